@@ -1,0 +1,47 @@
+import { onMounted, reactive } from 'vue'
+import { onPageLoad, onPageShow } from './platform/pageLifecycle'
+import { dataOf } from './tools/envelope'
+import type { DictionaryEntry } from './tools/decode'
+import { request } from './tools/request'
+
+export { decode, toOptions, type DictionaryEntry, type DropOption } from './tools/decode'
+
+export const DICTIONARY_PATH = '/pub/mdCommonTypes/findMdCommonType'
+
+/** One dictionary from the server's dictionary service; a reply without a list gives none. */
+export async function fetchDictionary(typeId: string): Promise<DictionaryEntry[]> {
+  const res = await request('post', { url: DICTIONARY_PATH, query: { jsonData: { typeId } } })
+  const data = dataOf(res.data)
+  return Array.isArray(data) ? (data as DictionaryEntry[]) : []
+}
+
+/** When a page fetches its dictionaries: when mounted (most pages), when it loads, or every time it shows. */
+export type DictionaryMoment = 'mounted' | 'load' | 'show'
+
+/**
+ * A page's dictionaries, by the names the page gives them: `useDictionaries({ periodUnit: 'QC_DB_CCSPERIOD_UNIT' })`.
+ * Each list starts empty and is replaced as its reply arrives, so that rows decode as soon as it is in.
+ */
+export function useDictionaries<K extends string>(
+  typeIds: Record<K, string>,
+  moment: DictionaryMoment = 'mounted',
+  onArrived?: (name: K, entries: DictionaryEntry[]) => void,
+): Record<K, DictionaryEntry[]> {
+  const names = Object.keys(typeIds) as K[]
+  const lists = reactive(Object.fromEntries(names.map((n) => [n, []]))) as unknown as Record<K, DictionaryEntry[]>
+  const fetchAll = () => {
+    for (const name of names) {
+      fetchDictionary(typeIds[name]).then(
+        (entries) => {
+          lists[name] = entries
+          onArrived?.(name, entries)
+        },
+        () => undefined,
+      )
+    }
+  }
+  if (moment === 'load') onPageLoad(fetchAll)
+  else if (moment === 'show') onPageShow(fetchAll)
+  else onMounted(fetchAll)
+  return lists
+}

@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Root of the works' server's application interface, without a trailing "/". */
+  readonly VITE_BASE_URL?: string
+  /** Root of the second request client, ending in "/". */
+  readonly VITE_WX_ROOT?: string
+}

@@ -1,0 +1,16 @@
+import { createApp } from 'vue'
+import 'vant/lib/index.css'
+import './styles/base.css'
+import App from './App.vue'
+import { appConfig } from './config'
+import { createBrowserPlatform } from './platform/browser'
+import { installPlatform } from './platform/current'
+import { installServices } from './services'
+
+// The route table is registered by the platform's page stack (it knows every route of `routes.ts`).
+const platform = installPlatform(createBrowserPlatform())
+const app = createApp(App)
+installServices(app)
+app.mount('#app')
+// Nothing else at launch: no stored login is reused and nothing is fetched before the user logs in.
+platform.pages.openPage(`/${appConfig.firstPage}`)

@@ -1,0 +1,34 @@
+import type { Component } from 'vue'
+import { routes } from './routes'
+
+type PageModule = { default: Component }
+type Loader = () => Promise<PageModule>
+
+// A page module sits at its route's own path, as a component (.vue) or a definition module (.ts).
+const modules = import.meta.glob<PageModule>(['./pages/**/*.vue', './pages/**/*.ts', '!./pages/**/*.spec.ts'])
+
+const placeholder: Loader = () => import('./components/PlaceholderPage.vue')
+
+function loaderOf(route: string): Loader | undefined {
+  return modules[`./${route}.vue`] ?? modules[`./${route}.ts`]
+}
+
+/** Routes whose page is not built yet and shows the placeholder. */
+export function unbuiltRoutes(): string[] {
+  return routes.filter((route) => !loaderOf(route))
+}
+
+const known = new Set<string>(routes)
+
+export function isRoute(route: string): boolean {
+  return known.has(route)
+}
+
+export function pageLoader(route: string): Loader {
+  return loaderOf(route) ?? placeholder
+}
+
+/** A back press leaves the app from these pages. */
+export function quitsOnBack(route: string): boolean {
+  return route === 'pages/login/login'
+}

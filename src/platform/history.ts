@@ -1,0 +1,74 @@
+interface StackState {
+  varnokDepth: number
+}
+
+function depthOf(state: unknown): number | null {
+  const d = (state as StackState | null)?.varnokDepth
+  return typeof d === 'number' ? d : null
+}
+
+export interface HistoryBinding {
+  /** The app's own stack moved: +1 a page opened, -n pages closed. */
+  moved(delta: number): void
+  /** A system back press arrives through this callback, once per page. */
+  onSystemBack(handler: () => boolean): void
+  leaveApp(): void
+}
+
+/**
+ * One browser history entry per page, so that the back button and gesture go back one page. The
+ * stack itself lives in memory: a reload starts the app afresh, whatever entries an earlier run left.
+ */
+export function bindBrowserHistory(win: Window = window): HistoryBinding {
+  const h = win.history
+  let depth = depthOf(h.state) ?? 0
+  let ignore = 0
+  let systemBack: () => boolean = () => true
+  const state = (d: number): StackState => ({ varnokDepth: d })
+  h.replaceState(state(depth), '')
+
+  win.addEventListener('popstate', (event) => {
+    if (ignore > 0) {
+      ignore--
+      return
+    }
+    const target = depthOf(event.state)
+    if (target === null) return
+    if (target > depth) {
+      // Forward has no meaning in a page stack: stay where the app is.
+      ignore++
+      h.go(depth - target)
+      return
+    }
+    const steps = depth - target
+    depth = target
+    for (let i = 0; i < steps; i++) if (!systemBack()) break
+  })
+
+  return {
+    moved(delta) {
+      if (delta > 0) {
+        for (let i = 0; i < delta; i++) h.pushState(state(++depth), '')
+      } else if (delta < 0) {
+        depth += delta
+        ignore++
+        h.go(delta)
+      }
+    },
+    onSystemBack(handler) {
+      systemBack = handler
+    },
+    leaveApp() {
+      // Going back past the app's first entry leaves the app. A tab with nothing before it cannot be
+      // left: the app keeps its page, puts its entry back and asks the window to close.
+      const from = depth
+      const href = win.location.href
+      h.go(-(from + 1))
+      win.setTimeout(() => {
+        if (win.location.href !== href || depthOf(h.state) !== from) return
+        h.pushState(state(++depth), '')
+        win.close()
+      }, 400)
+    },
+  }
+}

@@ -1,0 +1,26 @@
+import { appConfig } from '../config'
+import type { Runtime } from './types'
+
+/**
+ * In a browser the app is neither an Android nor an iOS package: there is no package to download or
+ * install, and the callers take the "other platform" branch. A native wrap supplies its own.
+ */
+export function createBrowserRuntime(leaveApp: () => void, win: Window = window): Runtime {
+  const unavailable = () => Promise.reject(new Error('在浏览器中无法安装应用包'))
+  return {
+    versionName: appConfig.versionName,
+    versionCode: appConfig.versionCode,
+    platform: 'web',
+    lockPortrait() {
+      const orientation = win.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+      orientation?.lock?.('portrait').catch(() => {
+        // Most browsers lock only in full screen; the layout is portrait either way.
+      })
+    },
+    downloadPackage: unavailable,
+    verifyPackage: () => Promise.resolve(false),
+    installPackage: unavailable,
+    restart: () => win.location.reload(),
+    quit: leaveApp,
+  }
+}

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fakePlatform, loggedIn, envelope } from '../test/harness'
+import type { FakePlatform } from '../platform/fake'
+import type { HttpFailure, HttpResponse } from '../platform/types'
+import { ajax } from './ajax'
+import { request } from './request'
+
+let platform: FakePlatform
+beforeEach(() => {
+  platform = fakePlatform()
+  loggedIn({ token: 'tok-1' })
+})
+
+const last = () => platform.http.requests[platform.http.requests.length - 1]
+
+describe('ajax URLs', () => {
+  it.each([
+    [
+      'paged criteria with the characters a query would split on',
+      { currentPage: 2, pageSize: 20, jsonData: { deviceName: 'A&B=C #1+2 50%', lineName: '一号 线' } },
+      '/pelm-auth-app/app/x/find?currentPage=2&pageSize=20&jsonData=' +
+        '%7B%22deviceName%22%3A%22A%26B%3DC%20%231%2B2%2050%25%22%2C%22lineName%22%3A%22%E4%B8%80%E5%8F%B7%20%E7%BA%BF%22%7D',
+    ],
+    ['empty criteria as {}', { currentPage: 1, pageSize: 10, jsonData: {} }, '/pelm-auth-app/app/x/find?currentPage=1&pageSize=10&jsonData=%7B%7D'],
+    ['plain keys in the caller order', { sid: 'S&1', checkStandardId: '#7' }, '/pelm-auth-app/app/x/find?sid=S%261&checkStandardId=%237'],
+    ['no query', undefined, '/pelm-auth-app/app/x/find'],
+  ])('%s', (_name, query, url) => {
+    ajax.post({ url: '/app/x/find', query })
+    expect(last().req.url).toBe(url)
+    expect(last().req.method).toBe('POST')
+  })
+
+  it('searchPost always asks for page 1 of 10 with the data as criteria and sends no body', () => {
+    ajax.searchPost({ url: '/app/tz/find', data: { name: '张 三+' } })
+    expect(last().req.url).toBe(
+      '/pelm-auth-app/app/tz/find?currentPage=1&pageSize=10&jsonData=%7B%22name%22%3A%22%E5%BC%A0%20%E4%B8%89%2B%22%7D',
+    )
+    expect(last().req.body).toBeUndefined()
+  })
+})
+
+describe('ajax headers and indicator', () => {
+  it.each(['get', 'post', 'searchPost'] as const)('%s carries the token of the stored login', (method) => {
+    ajax[method]({ url: '/app/x' })
+    expect(last().req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(last().req.method).toBe(method === 'get' ? 'GET' : 'POST')
+    expect(platform.feedback.log).toEqual([{ kind: 'loading', options: { title: '加载中' } }])
+  })
+
+  it('loginPost carries no Authorization', () => {
+    platform.storage.removeItem('login')
+    ajax.loginPost({ url: '/app/public/login', query: { username: 'a', password: 'b' } })
+    expect(last().req.headers).toEqual({})
+  })
+
+  it('reads the token anew at every call', () => {
+    ajax.get({ url: '/app/x' })
+    loggedIn({ token: 'tok-2' })
+    ajax.get({ url: '/app/x' })
+    expect(platform.http.requests.map((r) => r.req.headers?.Authorization)).toEqual(['tok-1', 'tok-2'])
+  })
+})
+
+describe('ajax outcomes', () => {
+  it.each([
+    ['a refusal', envelope(null, false, '无权限'), 200],
+    ['an error status', '<html>500</html>', 500],
+  ])('%s reaches success with status and body', async (_n, body, status) => {
+    const got = new Promise<HttpResponse>((resolve) => ajax.post({ url: '/app/x', success: resolve }))
+    last().reply(body, status)
+    const res = await got
+    expect(res.statusCode).toBe(status)
+    expect(res.data).toEqual(body)
+  })
+
+  it('no response reaches fail and nothing hides the indicator', async () => {
+    const got = new Promise<HttpFailure>((resolve) => ajax.post({ url: '/app/x', fail: resolve }))
+    last().fail('request:fail timeout')
+    expect(await got).toEqual({ errMsg: 'request:fail timeout' })
+    expect(platform.feedback.loading).toBe(true)
+  })
+
+  it('sends the request with the 60000 ms time-out', () => {
+    ajax.get({ url: '/app/x' })
+    expect(last().req.timeout).toBe(60000)
+  })
+})
+
+describe('request helper', () => {
+  it('takes the indicator down after the reply, whatever it says', async () => {
+    const p = request('post', { url: '/app/x' })
+    last().reply(envelope(null, false))
+    await p
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('on no response rejects, and shows "请求失败！" only when asked', async () => {
+    const quiet = request('post', { url: '/app/x' })
+    last().fail()
+    await expect(quiet).rejects.toThrow('request:fail timeout')
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(false)
+
+    const noticed = request('post', { url: '/app/x' }, { noticeFailure: true })
+    last().fail()
+    await expect(noticed).rejects.toThrow()
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+    expect(platform.feedback.loading).toBe(false)
+  })
+})
+
+describe('smallCodePost', () => {
+  it('yields the name of the last matching entry', async () => {
+    const label = ajax.smallCodePost({ code: 'QC_DB_CCSPERIOD_UNIT', item: 2 })
+    expect(last().req.url).toBe(
+      '/pelm-auth-app/pub/mdCommonTypes/findMdCommonType?jsonData=%7B%22typeId%22%3A%22QC_DB_CCSPERIOD_UNIT%22%7D',
+    )
+    last().reply(envelope([{ typeId: '02', typeName: '周' }, { typeId: '2', typeName: '月' }, { typeId: '3', typeName: '年' }]))
+    expect(await label).toBe('月')
+  })
+})

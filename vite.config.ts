@@ -1,0 +1,64 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { worksServer } from './works-server/index.ts'
+
+// The app talks to the same-origin path /pelm-auth-app. The dev and preview servers answer it from the
+// stand-in works' server, or pass it to a real one when WORKS_SERVER names it (e.g. http://host:7004).
+const realServer = process.env.WORKS_SERVER
+const CONTEXT = '/pelm-auth-app'
+
+function standInWorksServer(): Plugin {
+  const handler = worksServer()
+  return {
+    name: 'stand-in-works-server',
+    configureServer(server) {
+      server.middlewares.use(handler)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(handler)
+    },
+  }
+}
+
+const proxy: Record<string, ProxyOptions> | undefined = realServer
+  ? { [CONTEXT]: { target: realServer, changeOrigin: true, secure: true } }
+  : undefined
+
+export default defineConfig({
+  plugins: [vue(), ...(realServer ? [] : [standInWorksServer()])],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { port: 5173, strictPort: false, proxy },
+  preview: { port: 4173, strictPort: false, proxy },
+  build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: ['src/**/*.spec.ts'],
+          restoreMocks: true,
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'server', environment: 'node', include: ['works-server/**/*.spec.ts'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['tests/e2e/**/*.e2e.ts'],
+          globalSetup: ['tests/e2e/setup/global.ts'],
+          testTimeout: 60000,
+          hookTimeout: 60000,
+          fileParallelism: true,
+        },
+      },
+    ],
+  },
+})
