@@ -2,22 +2,26 @@
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
-import { worksServer } from './works-server/index.ts'
+import { sampleUsers, worksServerPlugin } from './works-server/index.ts'
 
 // The app talks to the same-origin path /pelm-auth-app. The dev and preview servers answer it from the
 // stand-in works' server, or pass it to a real one when WORKS_SERVER names it (e.g. http://host:7004).
 const realServer = process.env.WORKS_SERVER
 const CONTEXT = '/pelm-auth-app'
 
-function standInWorksServer(): Plugin {
-  const handler = worksServer()
+// Prints the sample users under the address the dev server prints.
+function announceSampleUsers(): Plugin {
   return {
-    name: 'stand-in-works-server',
+    name: 'announce-sample-users',
     configureServer(server) {
-      server.middlewares.use(handler)
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(handler)
+      server.httpServer?.once('listening', () => {
+        setTimeout(() => {
+          const users = sampleUsers.map(
+            (u) => `    ${u.username} / ${u.password}  (${u.mayApprove ? '可审批' : '无审批权'})`,
+          )
+          console.log(`\n  Sample users of the stand-in works' server:\n${users.join('\n')}\n`)
+        }, 50)
+      })
     },
   }
 }
@@ -27,7 +31,7 @@ const proxy: Record<string, ProxyOptions> | undefined = realServer
   : undefined
 
 export default defineConfig({
-  plugins: [vue(), ...(realServer ? [] : [standInWorksServer()])],
+  plugins: [vue(), ...(realServer ? [] : [worksServerPlugin(), announceSampleUsers()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false, proxy },
   preview: { port: 4173, strictPort: false, proxy },

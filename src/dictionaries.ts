@@ -28,7 +28,10 @@ export function useDictionaries<K extends string>(
   onArrived?: (name: K, entries: DictionaryEntry[]) => void,
 ): Record<K, DictionaryEntry[]> {
   const names = Object.keys(typeIds) as K[]
-  const lists = reactive(Object.fromEntries(names.map((n) => [n, []]))) as unknown as Record<K, DictionaryEntry[]>
+  const lists = reactive(Object.fromEntries(names.map((n) => [n, []]))) as unknown as Record<
+    K,
+    DictionaryEntry[]
+  >
   const fetchAll = () => {
     for (const name of names) {
       fetchDictionary(typeIds[name]).then(

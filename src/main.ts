@@ -6,9 +6,14 @@ import { appConfig } from './config'
 import { createBrowserPlatform } from './platform/browser'
 import { installPlatform } from './platform/current'
 import { installServices } from './services'
+import { PAGE_DRAWN } from './components/PageHost.vue'
 
 // The route table is registered by the platform's page stack (it knows every route of `routes.ts`).
 const platform = installPlatform(createBrowserPlatform())
+// The launch screen closes once the first page has been drawn.
+platform.events.once(PAGE_DRAWN, () =>
+  requestAnimationFrame(() => document.getElementById('launch')?.remove()),
+)
 const app = createApp(App)
 installServices(app)
 app.mount('#app')

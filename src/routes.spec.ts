@@ -8,7 +8,11 @@ describe('route table', () => {
     expect(new Set(routes).size).toBe(147)
     expect(routes[0]).toBe('pages/login/login')
     expect(routes[146]).toBe('pages/ht/bx/bxxm/bxxm-search')
-    for (const r of ['pages/jx/jihualogin/jiahuaDetails', 'pages/ht/jx/jxxm/jxxmz-search', 'pages/jz/shebei/shebeidangan'])
+    for (const r of [
+      'pages/jx/jihualogin/jiahuaDetails',
+      'pages/ht/jx/jxxm/jxxmz-search',
+      'pages/jz/shebei/shebeidangan',
+    ])
       expect(isRoute(r)).toBe(true)
   })
 

@@ -22,7 +22,11 @@ export function createEventChannel(): EventChannel {
     },
     off(name, fn) {
       if (!fn) handlers.delete(name)
-      else handlers.set(name, (handlers.get(name) ?? []).filter((h) => h.fn !== fn))
+      else
+        handlers.set(
+          name,
+          (handlers.get(name) ?? []).filter((h) => h.fn !== fn),
+        )
     },
   }
 }

@@ -139,7 +139,10 @@ export function createFakePlatform(options: { platform?: string } = {}): FakePla
     versionCode: 117,
     platform: options.platform ?? 'web',
     lockPortrait: record('lockPortrait', undefined),
-    downloadPackage: record('downloadPackage', Promise.resolve<DownloadResult>({ statusCode: 200, filePath: 'pkg' })),
+    downloadPackage: record(
+      'downloadPackage',
+      Promise.resolve<DownloadResult>({ statusCode: 200, filePath: 'pkg' }),
+    ),
     verifyPackage: record('verifyPackage', Promise.resolve(true)),
     installPackage: record('installPackage', Promise.resolve()),
     restart: record('restart', undefined),

@@ -28,7 +28,12 @@ export function createBrowserFeedback(): Feedback {
       }, duration)
     },
     async showModal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
-      const options = { title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText }
+      const options = {
+        title,
+        message: content,
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+      }
       try {
         if (showCancel) await showConfirmDialog(options)
         else await showDialog(options)

@@ -62,7 +62,9 @@ describe('page stack', () => {
     platform.pages.openPage('/pages/dj/a/b')
     await flushPromises()
     const slots = app.findAll('.page-slot')
-    expect(slots.map((s) => [s.attributes('data-route'), s.isVisible(), s.attributes('inert') !== undefined])).toEqual([
+    expect(
+      slots.map((s) => [s.attributes('data-route'), s.isVisible(), s.attributes('inert') !== undefined]),
+    ).toEqual([
       ['pages/index/index', false, true],
       ['pages/dj/a/b', true, false],
     ])
@@ -94,7 +96,10 @@ describe('page stack', () => {
 describe('page urls', () => {
   it('carries parameters with "&", "#", "%", "+" and "=" whole', () => {
     const params = { deviceId: 'A&B#1%2+3=4 五', isfinish: '0' }
-    expect(resolveUrl(withQuery('/pages/jx/x/y', params), undefined)).toEqual({ route: 'pages/jx/x/y', params })
+    expect(resolveUrl(withQuery('/pages/jx/x/y', params), undefined)).toEqual({
+      route: 'pages/jx/x/y',
+      params,
+    })
   })
 
   it.each([

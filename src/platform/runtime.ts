@@ -12,7 +12,8 @@ export function createBrowserRuntime(leaveApp: () => void, win: Window = window)
     versionCode: appConfig.versionCode,
     platform: 'web',
     lockPortrait() {
-      const orientation = win.screen?.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+      const orientation = win.screen?.orientation as
+        (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
       orientation?.lock?.('portrait').catch(() => {
         // Most browsers lock only in full screen; the layout is portrait either way.
       })

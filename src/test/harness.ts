@@ -57,10 +57,19 @@ export function sent(platform: FakePlatform, index = platform.http.requests.leng
   const pending = platform.http.requests[index]
   if (!pending) throw new Error(`no request #${index}`)
   const [path, query = ''] = pending.req.url.split('?')
-  return { ...pending, path, rawQuery: query, keys: query ? query.split('&').map((kv) => kv.split('=')[0]) : [] }
+  return {
+    ...pending,
+    path,
+    rawQuery: query,
+    keys: query ? query.split('&').map((kv) => kv.split('=')[0]) : [],
+  }
 }
 
 /** An envelope as the works' server answers. */
-export function envelope<T>(data: T, success = true, message = ''): { meta: { success: boolean; message: string }; data: T } {
+export function envelope<T>(
+  data: T,
+  success = true,
+  message = '',
+): { meta: { success: boolean; message: string }; data: T } {
   return { meta: { success, message }, data }
 }

@@ -21,8 +21,16 @@ describe('ajax URLs', () => {
       '/pelm-auth-app/app/x/find?currentPage=2&pageSize=20&jsonData=' +
         '%7B%22deviceName%22%3A%22A%26B%3DC%20%231%2B2%2050%25%22%2C%22lineName%22%3A%22%E4%B8%80%E5%8F%B7%20%E7%BA%BF%22%7D',
     ],
-    ['empty criteria as {}', { currentPage: 1, pageSize: 10, jsonData: {} }, '/pelm-auth-app/app/x/find?currentPage=1&pageSize=10&jsonData=%7B%7D'],
-    ['plain keys in the caller order', { sid: 'S&1', checkStandardId: '#7' }, '/pelm-auth-app/app/x/find?sid=S%261&checkStandardId=%237'],
+    [
+      'empty criteria as {}',
+      { currentPage: 1, pageSize: 10, jsonData: {} },
+      '/pelm-auth-app/app/x/find?currentPage=1&pageSize=10&jsonData=%7B%7D',
+    ],
+    [
+      'plain keys in the caller order',
+      { sid: 'S&1', checkStandardId: '#7' },
+      '/pelm-auth-app/app/x/find?sid=S%261&checkStandardId=%237',
+    ],
     ['no query', undefined, '/pelm-auth-app/app/x/find'],
   ])('%s', (_name, query, url) => {
     ajax.post({ url: '/app/x/find', query })
@@ -116,7 +124,13 @@ describe('smallCodePost', () => {
     expect(last().req.url).toBe(
       '/pelm-auth-app/pub/mdCommonTypes/findMdCommonType?jsonData=%7B%22typeId%22%3A%22QC_DB_CCSPERIOD_UNIT%22%7D',
     )
-    last().reply(envelope([{ typeId: '02', typeName: '周' }, { typeId: '2', typeName: '月' }, { typeId: '3', typeName: '年' }]))
+    last().reply(
+      envelope([
+        { typeId: '02', typeName: '周' },
+        { typeId: '2', typeName: '月' },
+        { typeId: '3', typeName: '年' },
+      ]),
+    )
     expect(await label).toBe('月')
   })
 })

@@ -36,7 +36,12 @@ describe('decode', () => {
   })
 
   it('builds one option per entry in reply order', () => {
-    expect(toOptions([{ typeId: '1', typeName: '是' }, { typeId: '0', typeName: '否' }])).toEqual([
+    expect(
+      toOptions([
+        { typeId: '1', typeName: '是' },
+        { typeId: '0', typeName: '否' },
+      ]),
+    ).toEqual([
       { postname: '是', postid: '1' },
       { postname: '否', postid: '0' },
     ])

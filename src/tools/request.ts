@@ -23,7 +23,11 @@ export class RequestFailed extends Error {
  * `ajax` as a promise. The indicator comes down once the caller has taken the reply in and the view has
  * been redrawn, whatever the outcome, so that no page can leave it hanging.
  */
-export function request(method: AjaxMethod, call: AjaxCall, options: RequestOptions = {}): Promise<HttpResponse> {
+export function request(
+  method: AjaxMethod,
+  call: AjaxCall,
+  options: RequestOptions = {},
+): Promise<HttpResponse> {
   const { feedback } = usePlatform()
   // A timer runs after the caller's continuation and Vue's render flush (both microtasks).
   const hideAfterRedraw = () => setTimeout(() => feedback.hideLoading(), 0)

@@ -10,7 +10,7 @@ describe('start-up', () => {
     await phone.close()
   })
 
-  it('opens on the login page, also after a reload deeper in the stack', async () => {
+  it('opens on the login page, and on it again after a reload', async () => {
     const { page } = phone
     await page.goto(appUrl())
     await page.locator('[data-route="pages/login/login"]').waitFor()

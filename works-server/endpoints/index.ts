@@ -1,0 +1,7 @@
+import type { Endpoint } from '../types.ts'
+import { dictionaryEndpoints } from './dictionaries.ts'
+import { homeEndpoints } from './home.ts'
+import { sessionEndpoints } from './session.ts'
+
+/** Every endpoint of the stand-in; each area adds its module's rows here. */
+export const endpoints: readonly Endpoint[] = [...sessionEndpoints, ...homeEndpoints, ...dictionaryEndpoints]

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest'
+import { matchesCriteria, pagedQuery, type PageShape } from './paged.ts'
+import type { Violation } from './samples/home.ts'
+import { createStore } from './store.ts'
+import type { EndpointContext } from './types.ts'
+
+describe('matchesCriteria', () => {
+  const record = { deviceId: 'A&B#1+2', deviceName: '1#连铸机 扇形段', grade: 2, note: null }
+
+  it.each([
+    [{}, true],
+    [{ deviceId: 'A&B#1+2' }, true],
+    [{ deviceId: 'B#1+' }, true],
+    [{ deviceId: 'B#1 2' }, false],
+    [{ deviceName: '连铸机 扇形' }, true],
+    [{ grade: 2 }, true],
+    [{ grade: '2' }, true],
+    [{ grade: 3 }, false],
+    [{ note: '有' }, false],
+    [{ deviceId: '', deviceName: '' }, true],
+    [{ unknownKey: 'x' }, true],
+    [{ deviceId: { nested: 1 } }, true],
+    [{ deviceId: 'A&B', deviceName: '转炉' }, false],
+  ])('criteria %j match: %s', (criteria, expected) => {
+    expect(matchesCriteria(record, criteria)).toBe(expected)
+  })
+
+  it.each([
+    [{}, true],
+    [{ deviceId: '' }, true],
+    [{ deviceId: 'x' }, false],
+  ])('a null record with criteria %j matches: %s', (criteria, expected) => {
+    expect(matchesCriteria(null, criteria)).toBe(expected)
+  })
+})
+
+describe('pagedQuery shapes', () => {
+  const ctx: EndpointContext = {
+    method: 'POST',
+    path: '/x',
+    query: { currentPage: '2', pageSize: '2', jsonData: '{}' },
+    body: undefined,
+    headers: {},
+    user: null,
+    store: createStore(),
+  }
+  const sid = (r: Violation | null) => r?.sid ?? null
+
+  it.each<[PageShape<Violation | null>, unknown]>([
+    ['array', [null, 'WZ0003']],
+    ['list', { list: [null, 'WZ0003'], total: 7 }],
+    ['items', { items: [null, 'WZ0003'], total: 7 }],
+    [
+      (page, info) => ({ rows: page, ...info }),
+      { rows: [null, 'WZ0003'], total: 7, currentPage: 2, pageSize: 2 },
+    ],
+  ])('puts page 2 into %s', (shape, expected) => {
+    const data = pagedQuery('violations', { shape })(ctx)
+    const bySid = JSON.parse(JSON.stringify(data), (_k, v) =>
+      v && typeof v === 'object' && 'sid' in v ? sid(v) : v,
+    )
+    expect(bySid).toEqual(expected)
+  })
+
+  it('filters with a filter of its own, which is given the criteria', () => {
+    const only = pagedQuery('violations', { filter: (r, c) => r?.illegalPerson === c.person })
+    expect(only({ ...ctx, query: { jsonData: '{"person":"孙七"}' } })).toEqual([
+      {
+        sid: 'WZ0005',
+        illegalPerson: '孙七',
+        illegalContent: '检修未断电 (2#转炉)',
+        illegalDate: '2026-03-08 10:15',
+      },
+    ])
+  })
+})

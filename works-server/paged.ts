@@ -1,0 +1,93 @@
+import type { ListName, RecordOf } from './store.ts'
+import { refuse, type EndpointContext } from './types.ts'
+
+export type Criteria = Record<string, unknown>
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A plain value of the request: the query key, else a member of a form or JSON body. */
+export function param(ctx: EndpointContext, key: string): string | undefined {
+  if (key in ctx.query) return ctx.query[key]
+  const value = isObject(ctx.body) ? ctx.body[key] : undefined
+  return value === undefined || value === null ? undefined : String(value)
+}
+
+/** The `jsonData` criteria: from the query, else from the body (two contract lists send it there). */
+export function criteriaOf(ctx: EndpointContext): Criteria {
+  const raw = rawJsonData(ctx)
+  if (raw === undefined || raw === '') return {}
+  if (isObject(raw)) return raw
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(String(raw))
+  } catch {
+    refuse('jsonData 不是有效的 JSON', { status: 400 })
+  }
+  if (!isObject(parsed)) refuse('jsonData 应为 JSON 对象', { status: 400 })
+  return parsed
+}
+
+function rawJsonData(ctx: EndpointContext): unknown {
+  if ('jsonData' in ctx.query) return ctx.query.jsonData
+  return isObject(ctx.body) ? ctx.body.jsonData : undefined
+}
+
+/**
+ * The default filter of list queries. A criterion applies when its value is a non-empty text, a number
+ * or a boolean. A record matches when, for every applying criterion whose key the record has, the
+ * record's value as text contains the criterion's text (an equal value included). Keys the record lacks
+ * are ignored, so a page may send criteria that a collection does not know; a null element of a
+ * collection matches only when no criterion applies.
+ */
+export function matchesCriteria(record: unknown, criteria: Criteria): boolean {
+  const applying = Object.entries(criteria).filter(
+    ([, wanted]) => ['string', 'number', 'boolean'].includes(typeof wanted) && wanted !== '',
+  )
+  if (!isObject(record)) return applying.length === 0
+  return applying.every(([name, wanted]) => {
+    if (!(name in record)) return true
+    const value = record[name]
+    return value !== null && value !== undefined && String(value).includes(String(wanted))
+  })
+}
+
+export type PageInfo = { total: number; currentPage: number; pageSize: number }
+
+/** How a page goes into `data`: the bare array, `{ list, total }`, `{ items, total }`, or a builder. */
+export type PageShape<R> = 'array' | 'list' | 'items' | ((page: R[], info: PageInfo) => unknown)
+
+export interface PagedQueryOptions<R> {
+  filter?: (record: R, criteria: Criteria, ctx: EndpointContext) => boolean
+  shape?: PageShape<R>
+}
+
+function pageNumber(ctx: EndpointContext, name: string, fallback: number): number {
+  const text = ctx.query[name]
+  if (text === undefined) return fallback
+  if (!/^\d+$/.test(text) || Number(text) < 1) refuse(`${name} 应为正整数`, { status: 400 })
+  return Number(text)
+}
+
+/**
+ * Handler of a list query over one collection: filters by `jsonData` and pages by `currentPage` and
+ * `pageSize` (10 when only the page is given). Without either key it answers every matching record.
+ */
+export function pagedQuery<K extends ListName>(name: K, options: PagedQueryOptions<RecordOf<K>> = {}) {
+  const { filter = matchesCriteria, shape = 'array' } = options
+  return (ctx: EndpointContext): unknown => {
+    const criteria = criteriaOf(ctx)
+    const records = ctx.store.data[name] as RecordOf<K>[]
+    const matching = records.filter((record) => filter(record, criteria, ctx))
+    const paged = 'currentPage' in ctx.query || 'pageSize' in ctx.query
+    const currentPage = paged ? pageNumber(ctx, 'currentPage', 1) : 1
+    const pageSize = paged ? pageNumber(ctx, 'pageSize', 10) : matching.length
+    const page = paged ? matching.slice((currentPage - 1) * pageSize, currentPage * pageSize) : matching
+    const info: PageInfo = { total: matching.length, currentPage, pageSize }
+    if (shape === 'list') return { list: page, total: info.total }
+    if (shape === 'items') return { items: page, total: info.total }
+    if (shape === 'array') return page
+    return shape(page, info)
+  }
+}

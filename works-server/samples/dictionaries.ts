@@ -1,0 +1,41 @@
+export type DictionaryEntry = { typeId: string; typeName: string }
+
+/** Builds entries coded "01", "02", ... in the order of the names. */
+function numbered(...names: string[]): DictionaryEntry[] {
+  return names.map((typeName, i) => ({ typeId: String(i + 1).padStart(2, '0'), typeName }))
+}
+
+function coded(entries: Record<string, string>): DictionaryEntry[] {
+  return Object.entries(entries).map(([typeId, typeName]) => ({ typeId, typeName }))
+}
+
+/** Dictionaries of the common-type service, by type id; sample records carry these codes. */
+export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntry[]>> = {
+  HIDDEN_DANGER_TYPES: numbered('一般隐患', '较大隐患', '重大隐患'),
+  ORG_NAME: numbered('炼铁厂', '炼钢厂', '热轧厂', '冷轧厂 & 镀锌线', '能源动力厂'),
+  QC_AB_ACS_EXCEPTIONTYPE: numbered('设备异常', '工艺异常', '安全异常', '质量异常'),
+  QC_AB_ACS_HANDLERADVANCE: numbered('未处理', '处理中', '已处理', '已关闭'),
+  QC_AB_ACS_TREATMENT: numbered('立即处理', '计划检修处理', '跟踪观察'),
+  QC_DB_CCSDEVICE_STATUS: numbered('运行', '停机'),
+  QC_DB_CCSENFORCE_CODE: numbered('岗位点检', '专业点检', '操作工', '委外单位'),
+  QC_DB_CCSICHECK_WAY: numbered('目视', '听音', '触摸', '测温', '测振'),
+  QC_DB_CCSIDATATYPE: numbered('数值型', '状态型'),
+  QC_DB_CCSIMANAGE_CONTROL_MODE: numbered('A类管控', 'B类管控', 'C类管控'),
+  QC_DB_CCSIMANAGE_TYPE: numbered('点检', '给油脂', '更换'),
+  QC_DB_CCSPERIOD_UNIT: coded({ '1': '班', '2': '日', '3': '周', '4': '月', '5': '年' }),
+  // Lubrication standards are the types "03" and "04".
+  QC_DB_CCSSTANDARD_TYPE: numbered('日常点检标准', '专业点检标准', '给油标准', '给脂标准'),
+  QC_DB_CS_MARK: numbered('新增', '修改', '作废'),
+  QC_DB_CS_PLANSOURCE: numbered('标准生成', '手工新增', '临时计划'),
+  QC_PN_CPI_DETERMINANT: numbered('正常', '异常', '待观察'),
+  // Plans are open while their mark is "N".
+  QC_PN_CP_COMPLETION_MARK: coded({ N: '未完工', Y: '已完工' }),
+  QF_YS_UNIT: numbered('℃', 'mm', 'MPa', 'mm/s', '%', 'A'),
+  QG_LN_OLOI_STOP_CATEGORY: numbered('计划停机', '故障停机', '生产停机'),
+  QG_LN_OLOI_STOP_XINGZHI: numbered('设备', '工艺', '外部 (能源 & 原料)'),
+  QG_SD_AFI_ACCIDENT_LEVEL: numbered('一般故障', '较大故障', '重大故障'),
+  QG_SD_AFI_PRO_ATT: numbered('机械', '电气', '液压 & 润滑', '仪表'),
+  QG_SD_AFI_REASON_PRO: numbered('设计缺陷', '制造质量', '维护不当', '操作失误'),
+  QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
+  YES_OR_NO: coded({ Y: '是', N: '否' }),
+}

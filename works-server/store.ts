@@ -1,0 +1,53 @@
+import { sampleDictionaries } from './samples/dictionaries.ts'
+import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
+import { sampleUsers } from './samples/users.ts'
+
+/** A fresh copy of every collection: writes change the copy, never the samples. */
+function seedCollections() {
+  return structuredClone({
+    users: sampleUsers,
+    dictionaries: sampleDictionaries,
+    violations: sampleViolations,
+    todoTasks: sampleTodoTasks,
+    appInfo: sampleAppInfo,
+    routeData: [] as readonly RouteDataCall[],
+  })
+}
+
+type Mutable<T> = T extends readonly (infer E)[]
+  ? Mutable<E>[]
+  : T extends object
+    ? { -readonly [K in keyof T]: Mutable<T[K]> }
+    : T
+
+export type Collections = Mutable<ReturnType<typeof seedCollections>>
+
+/** Names of the collections that are lists of records, which paged queries can serve. */
+export type ListName = {
+  [K in keyof Collections]: Collections[K] extends unknown[] ? K : never
+}[keyof Collections]
+
+export type RecordOf<K extends ListName> = Collections[K][number]
+
+export interface WorksStore {
+  readonly data: Collections
+  /** Issued tokens and the user name each belongs to. */
+  readonly sessions: Map<string, string>
+  /** Back to the sample data, with no one logged in. */
+  reset(): void
+}
+
+export function createStore(): WorksStore {
+  let data = seedCollections() as Collections
+  const sessions = new Map<string, string>()
+  return {
+    get data() {
+      return data
+    },
+    sessions,
+    reset() {
+      data = seedCollections() as Collections
+      sessions.clear()
+    },
+  }
+}
