@@ -29,4 +29,11 @@ describe('route table', () => {
   })
 })
 
-const builtRoutes: string[] = []
+const builtRoutes: string[] = [
+  'pages/login/login',
+  'pages/index/index',
+  'pages/my/editPassword',
+  'pages/my/llycz',
+  'pages/my/xzaz',
+  'pages/my/zhyaq',
+]

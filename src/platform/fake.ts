@@ -46,8 +46,18 @@ export interface FakePlatform extends Platform {
   }
   scanner: { scan(): Promise<string | null>; results: (string | null)[] }
   credentials: CredentialStore & { saved: Map<string, string> }
-  runtime: Runtime & { calls: string[]; platform: string }
+  runtime: Runtime & { calls: string[]; platform: string; outcomes: RuntimeOutcomes }
   quits: number
+}
+
+/** How the fake runtime answers the package steps; a test sets them before the step runs. */
+export interface RuntimeOutcomes {
+  /** The download's answer, or the error it rejects with. */
+  download: DownloadResult | Error
+  /** The verification's answer, or the error it rejects with. */
+  verified: boolean | Error
+  /** The error the install rejects with; null: it succeeds. */
+  install: Error | null
 }
 
 export function createFakePlatform(options: { platform?: string } = {}): FakePlatform {
@@ -128,25 +138,31 @@ export function createFakePlatform(options: { platform?: string } = {}): FakePla
     },
   }
   const record =
-    <T>(name: string, value: T) =>
+    <T>(name: string, value: () => T) =>
     (...args: unknown[]) => {
       calls.push([name, ...args.map((a) => JSON.stringify(a))].join(' '))
-      return value
+      return value()
     }
+  const settle = <T>(outcome: T | Error): Promise<T> =>
+    outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome)
+  const outcomes: RuntimeOutcomes = {
+    download: { statusCode: 200, filePath: 'pkg' },
+    verified: true,
+    install: null,
+  }
   fake.runtime = {
     calls,
+    outcomes,
     versionName: '1.1.7',
     versionCode: 117,
     platform: options.platform ?? 'web',
-    lockPortrait: record('lockPortrait', undefined),
-    downloadPackage: record(
-      'downloadPackage',
-      Promise.resolve<DownloadResult>({ statusCode: 200, filePath: 'pkg' }),
-    ),
-    verifyPackage: record('verifyPackage', Promise.resolve(true)),
-    installPackage: record('installPackage', Promise.resolve()),
-    restart: record('restart', undefined),
-    quit: record('quit', undefined),
+    lockPortrait: record('lockPortrait', () => undefined),
+    downloadPackage: record('downloadPackage', () => settle<DownloadResult>(outcomes.download)),
+    verifyPackage: record('verifyPackage', () => settle<boolean>(outcomes.verified)),
+    installPackage: record('installPackage', () => settle<void>(outcomes.install ?? undefined)),
+    discardPackage: record('discardPackage', () => Promise.resolve()),
+    restart: record('restart', () => undefined),
+    quit: record('quit', () => undefined),
   }
   return fake
 }

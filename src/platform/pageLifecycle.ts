@@ -12,6 +12,8 @@ export interface PageContext {
   readonly hide: Handler[]
   readonly unload: Handler[]
   started: boolean
+  /** Set once the page has been mounted: later components missed its load and first show. */
+  mounted: boolean
   isTop(): boolean
 }
 
@@ -20,7 +22,16 @@ const contexts = new Map<number, PageContext>()
 
 /** Called by the page host for each entry; returns the context it provides to the page. */
 export function providePageContext(entry: PageEntry, isTop: () => boolean): PageContext {
-  const ctx: PageContext = { entry, load: [], show: [], hide: [], unload: [], started: false, isTop }
+  const ctx: PageContext = {
+    entry,
+    load: [],
+    show: [],
+    hide: [],
+    unload: [],
+    started: false,
+    mounted: false,
+    isTop,
+  }
   contexts.set(entry.id, ctx)
   provide(pageKey, ctx)
   return ctx
@@ -51,12 +62,25 @@ function register<K extends 'load' | 'show' | 'hide' | 'unload'>(kind: K, handle
   const ctx = inject(pageKey, null)
   if (!ctx) return
   ;(ctx[kind] as (typeof handler)[]).push(handler)
+  if (ctx.started) {
+    // A component of the page created after the page started, while the page is still being drawn:
+    // it gets the load and first show it would otherwise have missed.
+    if (ctx.mounted) return
+    if (kind === 'load') (handler as Handler<[PageParams]>)(ctx.entry.params)
+    else if (kind === 'show' && ctx.isTop()) (handler as Handler)()
+    return
+  }
   // Load and the first show run before the page is mounted, once per page.
   const instance = getCurrentInstance()
-  if (instance && !startHooked.has(instance) && !ctx.started) {
+  if (instance && !startHooked.has(instance)) {
     startHooked.add(instance)
     onBeforeMount(() => startPage(ctx))
   }
+}
+
+/** The page host tells when the page has been mounted. */
+export function pageMounted(ctx: PageContext): void {
+  ctx.mounted = true
 }
 
 function startPage(ctx: PageContext) {

@@ -56,6 +56,26 @@ describe('page stack', () => {
     app.unmount()
   })
 
+  it('gives a component of the page created after the page started its load and first show', async () => {
+    const Inner = defineComponent({
+      setup() {
+        onPageLoad((p) => events.push(`inner load ${JSON.stringify(p)}`))
+        onPageShow(() => events.push('inner show'))
+        return () => h('span')
+      },
+    })
+    const { mountPage } = await import('../test/harness')
+    const Outer = defineComponent({
+      setup() {
+        onPageShow(() => events.push('outer show'))
+        onMounted(() => events.push('mounted'))
+        return () => h(Inner)
+      },
+    })
+    ;(await mountPage(Outer, { id: '7' })).unmount()
+    expect(events).toEqual(['outer show', 'inner load {"id":"7"}', 'inner show', 'mounted'])
+  })
+
   it('keeps the pages below alive but hidden and inert', async () => {
     const app = await mountApp()
     platform.pages.openPage('/pages/index/index')

@@ -126,6 +126,8 @@ export interface Runtime {
   /** True when the package is signed by the installed app's signing identity. */
   verifyPackage(filePath: string): Promise<boolean>
   installPackage(filePath: string, options: { force: boolean }): Promise<void>
+  /** Deletes a downloaded package that must not be installed. */
+  discardPackage(filePath: string): Promise<void>
   restart(): void
   quit(): void
 }

@@ -2,7 +2,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createFakePlatform, type FakePlatform } from '../platform/fake'
 import { installPlatform } from '../platform/current'
-import { providePageContext } from '../platform/pageLifecycle'
+import { pageMounted, providePageContext } from '../platform/pageLifecycle'
 import type { PageEntry, PageParams } from '../platform/types'
 import { writeLoginRecord, type UserRecord } from '../session'
 
@@ -43,8 +43,8 @@ export async function mountPage(
   const entry: PageEntry = { id: nextId++, route, params }
   const Host = defineComponent({
     setup() {
-      providePageContext(entry, () => true)
-      return () => h(page)
+      const ctx = providePageContext(entry, () => true)
+      return () => h(page, { 'onVnodeMounted': () => pageMounted(ctx) })
     },
   })
   const wrapper = mount(Host, { attachTo: document.body })

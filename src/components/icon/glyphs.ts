@@ -11,6 +11,7 @@ export const glyphs = {
   iconyonghu: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm-7.5 8.5c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5',
   iconmima: 'M6.5 10.5h11v9h-11zM8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5',
   icondingbu: 'M12 19V6M6 11.5 12 5.5l6 6',
+  'icon-guangbozheng-': 'M4 9.5h3.5L12 6v12l-4.5-3.5H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
 } as const
 
 export type GlyphName = keyof typeof glyphs

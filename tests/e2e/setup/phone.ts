@@ -27,12 +27,18 @@ export interface Phone {
   close(): Promise<void>
 }
 
-/** A phone-sized touch screen on the built app, opened at its address. */
-export async function openPhone(): Promise<Phone> {
+/** A phone-sized touch screen on the built app, opened at its address; `args` adds browser switches. */
+export async function openPhone(options: { args?: string[] } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--no-first-run',
+      ...(options.args ?? []),
+    ],
   })
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -1,0 +1,74 @@
+import { reactive, ref, shallowRef } from 'vue'
+import { usePlatform } from '../../platform/current'
+import { dataOf } from '../../tools/envelope'
+import type { AppVersionRecord } from '../../tools/hotUpdated'
+import { request } from '../../tools/request'
+import { bannerLines, type ViolationRecord } from './bannerLines'
+
+/** The banner's look on the home page. */
+export const broadcastStyle = {
+  speed: 3,
+  font_size: '32',
+  text_color: '#FFF',
+  back_color: '#F76260',
+} as const
+
+/**
+ * What the server reports when the home page opens: the violation banner, the to-do panel and the
+ * new-version mark. Each is asked once per home page; a failed request leaves its part as it started.
+ */
+export function useFeeds() {
+  const { runtime } = usePlatform()
+  const scrollTextData = shallowRef<readonly (ViolationRecord | null)[]>([])
+  const broadcastData = reactive<string[]>([])
+  const showDW = ref(false)
+  const dealWithNum = ref<number | string>(0)
+  const showRed = ref(false)
+  const currentVersion = ref('')
+
+  const ignoreFailure = () => undefined
+
+  function loadViolations(): void {
+    request('post', { url: '/pub/qr/qrjhmovi/findQrJhMoviList', query: { jsonData: {} } }).then((res) => {
+      const data = dataOf(res.data)
+      if (!Array.isArray(data)) return
+      scrollTextData.value = data as (ViolationRecord | null)[]
+      broadcastData.push(...bannerLines(scrollTextData.value))
+    }, ignoreFailure)
+  }
+
+  function loadTodo(): void {
+    request('post', { url: '/app/public/TaskUnDo/checkPermissions.action' }).then((res) => {
+      showDW.value = dataOf(res.data) === true
+      if (!showDW.value) return
+      request('post', { url: '/app/public/TaskUnDo/findCount.action' }).then((count) => {
+        const n = dataOf(count.data)
+        if (typeof n === 'number' || typeof n === 'string') dealWithNum.value = n
+      }, ignoreFailure)
+    }, ignoreFailure)
+  }
+
+  /** Any difference of the texts marks "我的", an older server version too. */
+  function loadVersion(): void {
+    request('post', { url: '/app/app-info/findAppInfo' }).then((res) => {
+      const record = dataOf<Partial<AppVersionRecord> | null>(res.data)
+      if (typeof record !== 'object' || record === null || record.versionNumber == null) return
+      const installed = runtime.versionName
+      showRed.value = String(record.versionNumber) !== installed
+      currentVersion.value = installed
+    }, ignoreFailure)
+  }
+
+  return {
+    scrollTextData,
+    broadcastData,
+    broadcastStyle,
+    showDW,
+    dealWithNum,
+    showRed,
+    currentVersion,
+    loadViolations,
+    loadTodo,
+    loadVersion,
+  }
+}

@@ -1,0 +1,3 @@
+import { helpPage } from './helpTexts'
+
+export default helpPage('editPassword')

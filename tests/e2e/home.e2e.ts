@@ -1,0 +1,189 @@
+import { readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { Page } from 'playwright-core'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/full'
+import { samplePassword } from '../../works-server/samples/users'
+import { appUrl, openPhone, type Phone } from './setup/phone'
+
+const homePage = '[data-route="pages/index/index"]'
+
+async function logIn(page: Page, username: string) {
+  await page.goto(appUrl())
+  const login = page.locator('[data-route="pages/login/login"]')
+  await login.getByLabel('用户名', { exact: true }).fill(username)
+  await login.getByLabel('密码', { exact: true }).fill(samplePassword)
+  await login.getByRole('button', { name: '登陆' }).tap()
+  await page.locator(homePage).waitFor()
+}
+
+describe('home page', () => {
+  let phone: Phone
+  beforeEach(async () => {
+    phone = await openPhone()
+  })
+  afterEach(async () => {
+    await phone.close()
+  })
+
+  it('shows the banner and the to-do count, opens an entry and comes back to the same open popup', async () => {
+    const { page } = phone
+    await logIn(page, 'zhangsan')
+    const home = page.locator(homePage)
+    await home.getByRole('heading', { name: 'Varnok设备管理系统' }).waitFor()
+    await home
+      .getByText('1、违章人：王五 违章内容：未挂牌作业 & 1#高炉 +5m平台 违章时间：2026-03-02 08:30')
+      .waitFor()
+    await home.getByText('3、违章人：  违章内容：  违章时间：').waitFor()
+    await expect(home.locator('.todo-panel__count').textContent()).resolves.toContain('您有3条待办任务')
+
+    await home.getByRole('button', { name: '检修管理' }).tap()
+    const popup = home.getByRole('dialog', { name: '检修管理' })
+    await popup.waitFor()
+    await popup.getByRole('button', { name: '月度计划查询' }).tap()
+    const opened = page.locator('[data-route="pages/jx/yuedusearch/yueduInfo"]')
+    await opened.waitFor()
+    // The popup stays with the home page, which is hidden under the opened page.
+    expect(await popup.isVisible()).toBe(false)
+    expect(await home.isVisible()).toBe(false)
+
+    await opened.getByRole('button', { name: '返回' }).tap()
+    await popup.waitFor()
+    const entries = await popup.locator('.entry-popup__entry').allTextContents()
+    expect(entries.map((t) => t.trim())).toEqual([
+      '检修标准查询',
+      '检修计划明细',
+      '月度计划查询',
+      '工单履历查询',
+      '检修违章信息',
+      '本人任务工单',
+      '检修工单履历',
+    ])
+    // A tap outside the popup, above it, hides it.
+    await page.touchscreen.tap(195, 60)
+    await popup.waitFor({ state: 'hidden' })
+  })
+
+  it('scans a typed device code and opens a scan entry with it as deviceId', async () => {
+    const { page } = phone
+    await logIn(page, 'lisi')
+    const home = page.locator(homePage)
+    // lisi may not approve: no to-do panel.
+    await home.locator('.notice-row').waitFor()
+    expect(await home.getByText('待办任务', { exact: true }).count()).toBe(0)
+
+    await home.getByRole('button', { name: '扫码', exact: true }).tap()
+    const scanView = page.getByRole('dialog', { name: '扫码', exact: true })
+    await scanView.waitFor()
+    await scanView.getByPlaceholder('输入编码').fill('DV&01#A+B 5%')
+    await scanView.getByRole('button', { name: '确定' }).tap()
+    await scanView.waitFor({ state: 'detached' })
+
+    const popup = home.getByRole('dialog', { name: '扫码管理' })
+    await popup.waitFor()
+    await popup.getByRole('button', { name: '工单履历查询' }).tap()
+    const second = home.getByRole('dialog', { name: '工单履历查询' })
+    await second.waitFor()
+    await second.getByRole('button', { name: '已完工' }).tap()
+    const list = page.locator('[data-route="pages/jx/gongdansearch/gongdanInfo"]')
+    await list.waitFor()
+    expect(await list.locator('[data-param]').allTextContents()).toEqual([
+      'deviceId=DV&01#A+B 5%',
+      'isfinish=1',
+    ])
+
+    await list.getByRole('button', { name: '返回' }).tap()
+    await second.waitFor()
+    await second.getByRole('button', { name: '未完工' }).tap()
+    await list.waitFor()
+    expect(await list.locator('[data-param]').allTextContents()).toEqual([
+      'deviceId=DV&01#A+B 5%',
+      'isfinish=0',
+    ])
+  })
+
+  it('cancels a scan without opening anything, and marks nothing for the installed version', async () => {
+    const { page } = phone
+    await logIn(page, 'lisi')
+    const home = page.locator(homePage)
+    await home.getByRole('button', { name: '扫码', exact: true }).tap()
+    const scanView = page.getByRole('dialog', { name: '扫码', exact: true })
+    await scanView.getByPlaceholder('输入编码').fill('D-1')
+    await scanView.getByRole('button', { name: '取消' }).tap()
+    await scanView.waitFor({ state: 'detached' })
+    expect(await home.getByRole('dialog').count()).toBe(0)
+    expect(await home.getByRole('tab', { name: '我的' }).locator('.van-badge--dot').count()).toBe(0)
+  })
+})
+
+/** A camera that films a QR code of `text`: a Y4M clip for Chromium's fake capture device. */
+async function qrCodeClip(text: string): Promise<string> {
+  const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/full/zxing_full.wasm'))
+  prepareZXingModule({
+    overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+  })
+  const { symbol, error } = await writeBarcode(text, { format: 'QRCode' })
+  if (!symbol || error) throw new Error(`no QR code: ${error}`)
+  const [width, height, scale] = [320, 240, 7]
+  const luma = new Uint8Array(width * height).fill(235)
+  const left = (width - symbol.width * scale) >> 1
+  const top = (height - symbol.height * scale) >> 1
+  for (let y = 0; y < symbol.height * scale; y++)
+    for (let x = 0; x < symbol.width * scale; x++)
+      if (symbol.data[Math.floor(y / scale) * symbol.width + Math.floor(x / scale)] === 0)
+        luma[(top + y) * width + left + x] = 16
+  const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128)
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma])
+  const file = join(tmpdir(), `home-e2e-qr-${process.pid}.y4m`)
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
+  )
+  return file
+}
+
+describe('home page with a camera', () => {
+  let phone: Phone
+  beforeEach(async () => {
+    const clip = await qrCodeClip('DV-CAM#01')
+    phone = await openPhone({
+      args: [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${clip}`,
+      ],
+    })
+  })
+  afterEach(async () => {
+    await phone.close()
+  })
+
+  it('reads a device code through the camera, with nothing fetched from outside the app', async () => {
+    const { page } = phone
+    const origin = new URL(appUrl()).origin
+    const outside: string[] = []
+    const wasm: string[] = []
+    page.on('request', (r) => {
+      const url = r.url()
+      if (url.endsWith('.wasm')) wasm.push(url)
+      if (!url.startsWith(origin) && !/^(data|blob):/.test(url)) outside.push(url)
+    })
+    await logIn(page, 'lisi')
+    const home = page.locator(homePage)
+    await home.getByRole('button', { name: '扫码', exact: true }).tap()
+    const popup = home.getByRole('dialog', { name: '扫码管理' })
+    await popup.waitFor({ timeout: 15000 })
+    expect(await page.getByRole('dialog', { name: '扫码', exact: true }).count()).toBe(0)
+    await popup.getByRole('button', { name: '工单履历查询' }).tap()
+    await home.getByRole('dialog', { name: '工单履历查询' }).getByRole('button', { name: '未完工' }).tap()
+    const list = page.locator('[data-route="pages/jx/gongdansearch/gongdanInfo"]')
+    await list.waitFor()
+    expect(await list.locator('[data-param]').allTextContents()).toEqual(['deviceId=DV-CAM#01', 'isfinish=0'])
+    expect(outside).toEqual([])
+    // Where the browser has no detector of its own, the decoder came from the app's own build.
+    const native = await page.evaluate(() => 'BarcodeDetector' in window)
+    if (!native) expect(wasm.map((u) => new URL(u).origin)).toEqual([origin])
+  })
+})
