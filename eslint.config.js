@@ -19,5 +19,10 @@ export default defineConfig([
       'vue/multi-word-component-names': 'off',
     },
   },
+  {
+    // Tests define small probe components beside each other.
+    files: ['**/*.spec.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
   prettier,
 ])

@@ -44,7 +44,7 @@ export async function mountPage(
   const Host = defineComponent({
     setup() {
       const ctx = providePageContext(entry, () => true)
-      return () => h(page, { 'onVnodeMounted': () => pageMounted(ctx) })
+      return () => h(page, { onVnodeMounted: () => pageMounted(ctx) })
     },
   })
   const wrapper = mount(Host, { attachTo: document.body })
