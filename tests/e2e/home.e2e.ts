@@ -88,7 +88,8 @@ describe('home page', () => {
     await second.waitFor()
     await second.getByRole('button', { name: '已完工' }).tap()
     const list = page.locator('[data-route="pages/jx/gongdansearch/gongdanInfo"]')
-    await list.waitFor()
+    // The page's code arrives after its slot: wait for what it draws.
+    await list.locator('[data-param]').nth(1).waitFor()
     expect(await list.locator('[data-param]').allTextContents()).toEqual([
       'deviceId=DV&01#A+B 5%',
       'isfinish=1',
@@ -97,7 +98,7 @@ describe('home page', () => {
     await list.getByRole('button', { name: '返回' }).tap()
     await second.waitFor()
     await second.getByRole('button', { name: '未完工' }).tap()
-    await list.waitFor()
+    await list.locator('[data-param]').nth(1).waitFor()
     expect(await list.locator('[data-param]').allTextContents()).toEqual([
       'deviceId=DV&01#A+B 5%',
       'isfinish=0',
