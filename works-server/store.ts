@@ -1,4 +1,8 @@
 import { sampleDictionaries } from './samples/dictionaries.ts'
+import { sampleDowntimes } from './samples/downtimes.ts'
+import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from './samples/equipment.ts'
+import { sampleFaults } from './samples/faults.ts'
+import { historyFaults, sampleAbnormalitySheets, sampleWorkOrders } from './samples/histories.ts'
 import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
 import { sampleUsers } from './samples/users.ts'
 
@@ -11,6 +15,15 @@ function seedCollections() {
     todoTasks: sampleTodoTasks,
     appInfo: sampleAppInfo,
     routeData: [] as readonly RouteDataCall[],
+    // One collection for every fault list (maintenance, query, scan, history): a saved fault shows in all.
+    faults: [...sampleFaults, ...historyFaults],
+    // Every list of abnormality contact sheets and of work orders reads these.
+    abnormalitySheets: sampleAbnormalitySheets,
+    workOrders: sampleWorkOrders,
+    downtimes: sampleDowntimes,
+    equipmentFiles: sampleEquipmentFiles,
+    downtimeSummaries: sampleDowntimeSummaries,
+    lineStates: sampleLineStates,
   })
 }
 

@@ -1,7 +1,17 @@
 import type { Endpoint } from '../types.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
+import { equipmentEndpoints } from './equipment.ts'
+import { faultEndpoints } from './faults.ts'
+import { historyEndpoints } from './histories.ts'
 import { homeEndpoints } from './home.ts'
 import { sessionEndpoints } from './session.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
-export const endpoints: readonly Endpoint[] = [...sessionEndpoints, ...homeEndpoints, ...dictionaryEndpoints]
+export const endpoints: readonly Endpoint[] = [
+  ...sessionEndpoints,
+  ...homeEndpoints,
+  ...dictionaryEndpoints,
+  ...equipmentEndpoints,
+  ...faultEndpoints,
+  ...historyEndpoints,
+]

@@ -1,0 +1,88 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import DropDownList from './drop-down-list.vue'
+
+const options = [
+  { postname: '正常', postid: '1' },
+  { postname: '异常', postid: '2' },
+]
+
+describe('dropDownList', () => {
+  it('draws nothing without options, then an empty header when they arrive', async () => {
+    const w = mount(DropDownList, { props: { dropDownData: [] }, attachTo: document.body })
+    expect(w.html()).toBe('<!--v-if-->')
+    await w.setProps({ dropDownData: options })
+    expect(w.find('.drop-down__header').text()).toBe('')
+    expect(w.find('[role="listbox"]').isVisible()).toBe(false)
+    w.unmount()
+  })
+
+  it('opens on the header, closes on an option with chooseShift, also for the option already chosen', async () => {
+    const w = mount(DropDownList, { props: { dropDownData: options }, attachTo: document.body })
+    await w.find('.drop-down__header').trigger('click')
+    expect(w.find('[role="listbox"]').isVisible()).toBe(true)
+    expect(w.find('.drop-down__triangle--up').exists()).toBe(true)
+    await w.findAll('[role="option"]')[1].trigger('click')
+    expect(w.find('.drop-down__header').text()).toBe('异常')
+    expect(w.find('[role="listbox"]').isVisible()).toBe(false)
+    await w.find('.drop-down__header').trigger('click')
+    await w.findAll('[role="option"]')[1].trigger('click')
+    expect(w.emitted('chooseShift')).toEqual([[1], [1]])
+    // Replaced options: the header shows what now stands at the chosen index, or nothing.
+    await w.setProps({ dropDownData: [{ postname: '甲' }, { postname: '乙' }] })
+    expect(w.find('.drop-down__header').text()).toBe('乙')
+    await w.setProps({ dropDownData: [{ postname: '甲' }] })
+    expect(w.find('.drop-down__header').text()).toBe('')
+    w.unmount()
+  })
+
+  it('keeps a tap on the header or an option from the page around it', async () => {
+    let outside = 0
+    const w = mount(
+      {
+        components: { DropDownList },
+        template: '<div @click="tap"><DropDownList :drop-down-data="o" /></div>',
+        data: () => ({ o: options }),
+        methods: { tap: () => outside++ },
+      },
+      { attachTo: document.body },
+    )
+    await w.find('.drop-down__header').trigger('click')
+    await w.findAll('[role="option"]')[0].trigger('click')
+    expect(outside).toBe(0)
+    w.unmount()
+  })
+
+  it('two pickers can be open at once', async () => {
+    const w = mount(
+      {
+        components: { DropDownList },
+        template: '<div><DropDownList :drop-down-data="o" /><DropDownList :drop-down-data="o" /></div>',
+        data: () => ({ o: options }),
+      },
+      { attachTo: document.body },
+    )
+    const [a, b] = w.findAll('.drop-down__header')
+    await a.trigger('click')
+    await b.trigger('click')
+    expect(w.findAll('[role="listbox"]').map((l) => l.isVisible())).toEqual([true, true])
+  })
+
+  it('on an entry form shows the preset first option as soon as the options arrive', async () => {
+    const w = mount(DropDownList, { props: { dropDownData: [], presetFirst: true } })
+    await w.setProps({ dropDownData: options })
+    expect(w.find('.drop-down__header').text()).toBe('正常')
+  })
+
+  it('sends refreshpost with 1, 2, 3 each time its list is scrolled to the end', async () => {
+    const w = mount(DropDownList, { props: { dropDownData: options } })
+    const list = w.find('[role="listbox"]')
+    Object.defineProperty(list.element, 'clientHeight', { value: 300 })
+    Object.defineProperty(list.element, 'scrollHeight', { value: 600 })
+    for (let i = 0; i < 3; i++) {
+      ;(list.element as HTMLElement).scrollTop = 300
+      await list.trigger('scroll')
+    }
+    expect(w.emitted('refreshpost')).toEqual([[1], [2], [3]])
+  })
+})

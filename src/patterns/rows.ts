@@ -1,0 +1,27 @@
+import { decode } from '../tools/decode'
+import type { Dictionaries, RowDefinition, ShownRow } from './types'
+
+/** A value as a row shows it: missing or null as the empty text, a number in its decimal form. */
+export function shownValue(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  if (typeof value === 'object') return ''
+  return String(value)
+}
+
+/** The rows of one record, decoded through the page's dictionaries as they stand now. */
+export function shownRows<R extends object, D extends string>(
+  rows: readonly RowDefinition<R, D>[],
+  record: Partial<R> | null | undefined,
+  dicts: Dictionaries<D>,
+): ShownRow[] {
+  const source = (record ?? {}) as Partial<R>
+  return rows.map((row) => {
+    let value: unknown
+    if (row.value) value = row.value(source as R, dicts)
+    else if (row.field) {
+      const raw = source[row.field as keyof R]
+      value = row.dict ? decode(raw, dicts[row.dict]) : raw
+    }
+    return { label: row.label, value: shownValue(value) }
+  })
+}

@@ -1,0 +1,74 @@
+import { computed, reactive, shallowRef } from 'vue'
+import { useDictionaries } from '../dictionaries'
+import { onPageLoad } from '../platform/pageLifecycle'
+import type { PageParams } from '../platform/types'
+import { dataOf } from '../tools/envelope'
+import type { Query } from '../tools/query'
+import { request } from '../tools/request'
+import { shownRows } from './rows'
+import type { DetailApi, DetailPageDefinition, Dictionaries } from './types'
+
+/** The query of a detail request: page 1 of the record's key, keys in the page's order. */
+export function detailQuery<R extends object, D extends string>(
+  def: DetailPageDefinition<R, D>,
+  params: PageParams,
+): Query {
+  if (def.query) return def.query(params)
+  const jsonData = def.criteria ? def.criteria(params) : { [def.key]: params[def.key] ?? '' }
+  const pageSize = def.pageSize ?? 10
+  return def.keyOrder === 'size-first'
+    ? { pageSize, currentPage: 1, jsonData }
+    : { currentPage: 1, pageSize, jsonData }
+}
+
+/** The record of a detail reply: the first element of `data`, or `data` itself when it is one record. */
+export function firstRecord(data: unknown): object | null {
+  if (Array.isArray(data)) {
+    const first: unknown = data[0]
+    return typeof first === 'object' && first !== null ? first : null
+  }
+  return typeof data === 'object' && data !== null ? data : null
+}
+
+/**
+ * A detail page's record and rows: fetched by its key parameter when the page loads, its dictionaries
+ * beside it. An empty or failed reply leaves the rows empty.
+ */
+export function useDetail<R extends object, D extends string = string>(
+  definition: DetailPageDefinition<R, D>,
+): DetailApi<R, D> {
+  const record = shallowRef<Partial<R>>({})
+  let params: PageParams = {}
+
+  async function load(): Promise<void> {
+    try {
+      const res = await request(
+        definition.method ?? 'get',
+        { url: definition.url, query: detailQuery(definition, params) },
+        { noticeFailure: true },
+      )
+      const data = dataOf(res.data)
+      const found = definition.record ? definition.record(data) : (firstRecord(data) as R | null)
+      record.value = found ?? {}
+    } catch {
+      // No response: the rows stay as they were; the request helper has said so.
+    }
+  }
+
+  onPageLoad((p) => {
+    params = p
+    void load()
+  })
+  const dicts = (
+    definition.dictionaries
+      ? useDictionaries(definition.dictionaries, definition.dictionariesAt ?? 'load')
+      : {}
+  ) as Dictionaries<D>
+
+  return reactive({
+    record,
+    dicts,
+    rows: computed(() => shownRows(definition.rows, record.value, dicts)),
+    load,
+  }) as unknown as DetailApi<R, D>
+}

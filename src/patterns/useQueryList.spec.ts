@@ -1,0 +1,383 @@
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { beforeEach, describe, expect, it } from 'vitest'
+import SibList from '../components/sib-list/sib-list.vue'
+import type { FakePlatform } from '../platform/fake'
+import { envelope, fakePlatform, loggedIn } from '../test/harness'
+import { listPage } from './index'
+import { mountOnStack, queryOf } from './test/onStack'
+import type { ListPageDefinition, LoadContext } from './types'
+import { listRequest } from './useQueryList'
+
+type Item = { code: string; kind?: string | number }
+
+let platform: FakePlatform
+beforeEach(() => {
+  document.body.innerHTML = ''
+  platform = fakePlatform()
+  loggedIn()
+})
+
+const base: ListPageDefinition<Item, 'kinds'> = {
+  title: '测试列表',
+  query: '/app/t/findByConditionsT',
+  search: 'tSearch',
+  dictionaries: { kinds: 'T_KIND' },
+  rows: [
+    { label: '编码', field: 'code' },
+    { label: '类别', field: 'kind', dict: 'kinds' },
+  ],
+}
+
+const items = (from: number, n: number): Item[] =>
+  Array.from({ length: n }, (_, i) => ({ code: `C${from + i}` }))
+
+async function open(def: Partial<ListPageDefinition<Item, 'kinds'>> = {}, url = '/pages/t/list') {
+  return mountOnStack(listPage({ ...base, ...def }), url)
+}
+
+/** The requests sent so far as [method, path, decoded query pairs]. */
+const requests = () =>
+  platform.http.requests.map((r) => [
+    r.req.method,
+    r.req.url.split('?')[0].replace('/pelm-auth-app', ''),
+    queryOf(r.req.url),
+  ])
+const listCalls = () => platform.http.requests.filter((r) => !r.req.url.includes('findMdCommonType'))
+const lastList = () => listCalls()[listCalls().length - 1]
+const replyLast = async (body: unknown) => {
+  lastList().reply(body)
+  await flushPromises()
+}
+const cards = (w: VueWrapper) => w.findAll('.record-card').map((c) => c.find('.record-card__value').text())
+const countLine = (w: VueWrapper) => w.find('.query-list__count').text().replace(/\s+/g, '')
+const footer = (w: VueWrapper) =>
+  w.find('.sib-list__footer').exists() ? w.find('.sib-list__footer').text() : ''
+const scrollToEnd = async (w: VueWrapper) => {
+  w.findComponent(SibList).vm.$emit('scrolltolowerFn')
+  await flushPromises()
+}
+const pullToRefresh = async (w: VueWrapper) => {
+  w.findComponent(SibList).vm.$emit('isRefresh')
+  await flushPromises()
+}
+/** What a search page leaves for the list when it closes. */
+const searchResult = (list: unknown[], criteria: Record<string, unknown>) =>
+  platform.events.once('address_list', (cb) => (cb as (l: unknown[], c: unknown) => void)(list, criteria))
+/** Another page over the list and back again: the list shows anew. */
+const showAgain = async () => {
+  platform.pages.openPage('/pages/t/other')
+  platform.pages.goBack()
+  await flushPromises()
+}
+
+describe('query list page', () => {
+  it('posts page 1 when mounted, then its dictionary, and shows the cards as they arrive', async () => {
+    const w = await open()
+    expect(requests()).toEqual([
+      [
+        'POST',
+        '/app/t/findByConditionsT',
+        [
+          ['currentPage', '1'],
+          ['pageSize', '10'],
+          ['jsonData', '{}'],
+        ],
+      ],
+      ['POST', '/pub/mdCommonTypes/findMdCommonType', [['jsonData', '{"typeId":"T_KIND"}']]],
+    ])
+    expect(platform.http.requests[0].req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(w.find('nav, header').text()).toContain('测试列表')
+    expect(w.find('[aria-label="搜索"]').exists()).toBe(true)
+    expect(countLine(w)).toBe('成功查询到0条数据')
+
+    platform.http.requests[0].reply(
+      envelope([
+        { code: 'A&1', kind: 2 },
+        { code: 'B#2', kind: 9 },
+      ]),
+    )
+    await flushPromises()
+    expect(cards(w)).toEqual(['A&1', 'B#2'])
+    expect(countLine(w)).toBe('成功查询到2条数据')
+    expect(w.findAll('.record-card')[0].text()).toContain('类别')
+    expect(w.findAll('.record-card__value')[1].text()).toBe('')
+
+    platform.http.requests[1].reply(envelope([{ typeId: '02', typeName: '电气' }]))
+    await flushPromises()
+    expect(w.findAll('.record-card__value').map((v) => v.text())).toEqual(['A&1', '电气', 'B#2', ''])
+  })
+
+  it.each([
+    ['a full first page, then a short next page', [10, 3], 13, '数据加载中...', 2],
+    ['a full first page, then an empty one', [10, 0], 10, '没有更多了', 2],
+    ['after "没有更多了" the following page is asked for', [10, 0, 0], 10, '没有更多了', 3],
+    ['an empty first page', [0], 0, '', 1],
+  ])('paging: %s', async (_case, pagesServed, count, footerText, lastPage) => {
+    const w = await open({ dictionaries: undefined })
+    let served = 0
+    for (const [i, n] of pagesServed.entries()) {
+      if (i > 0) await scrollToEnd(w)
+      await replyLast(envelope(items(served, n)))
+      served += n
+    }
+    expect(listCalls().map((r) => queryOf(r.req.url)[0][1])).toEqual(pagesServed.map((_, i) => String(i + 1)))
+    expect(countLine(w)).toBe(`成功查询到${count}条数据`)
+    expect(w.findAll('.record-card')).toHaveLength(count)
+    expect(footer(w)).toBe(footerText)
+    expect(queryOf(lastList().req.url)[0]).toEqual(['currentPage', String(lastPage)])
+  })
+
+  it('shows the masked "加载中..." for a next page, and asks for one next page at a time', async () => {
+    const w = await open({ dictionaries: undefined })
+    await replyLast(envelope(items(0, 10)))
+    await scrollToEnd(w)
+    await scrollToEnd(w)
+    expect(listCalls()).toHaveLength(2)
+    expect(platform.feedback.log.at(-1)).toEqual({
+      kind: 'loading',
+      options: { title: '加载中...', mask: true },
+    })
+    await replyLast(envelope(items(10, 10)))
+    await new Promise((r) => setTimeout(r, 5))
+    expect(platform.feedback.loading).toBe(false)
+    await scrollToEnd(w)
+    expect(queryOf(lastList().req.url)[0]).toEqual(['currentPage', '3'])
+  })
+
+  it('asks for a failed next page again; the records, count and footer stay', async () => {
+    const w = await open({ dictionaries: undefined })
+    await replyLast(envelope(items(0, 10)))
+    await scrollToEnd(w)
+    await replyLast(envelope(items(10, 2)))
+    await scrollToEnd(w)
+    lastList().fail()
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+    expect(platform.feedback.loading).toBe(false)
+    expect(cards(w)).toHaveLength(12)
+    expect(footer(w)).toBe('数据加载中...')
+    await scrollToEnd(w)
+    expect(queryOf(lastList().req.url)[0]).toEqual(['currentPage', '3'])
+  })
+
+  it.each([
+    ['a refusal with a message', envelope(null, false, '登录已过期'), '登录已过期'],
+    ['null data', envelope(null), '请求失败！'],
+    ['an object without rows', envelope({ total: 3 }), '请求失败！'],
+    ['an error page', '<html>502</html>', '请求失败！'],
+  ])('takes %s as a failed load: nothing changes but the message', async (_case, body, message) => {
+    const w = await open({ dictionaries: undefined })
+    await replyLast(envelope(items(0, 10)))
+    await scrollToEnd(w)
+    await replyLast(body)
+    expect(platform.feedback.toasts).toEqual([message])
+    expect(cards(w)).toHaveLength(10)
+    expect(footer(w)).toBe('')
+    await scrollToEnd(w)
+    expect(queryOf(lastList().req.url)[0]).toEqual(['currentPage', '2'])
+  })
+
+  it('takes a search hand-back when it shows: list, criteria, page 1 of 10, top; later pages from its own query', async () => {
+    const w = await open({ dictionaries: undefined, pageSize: 20 })
+    await replyLast(envelope(items(0, 20)))
+    searchResult([{ code: 'S1' }, { code: 'S2' }], { deviceId: 'A&B #1' })
+    await showAgain()
+    expect(cards(w)).toEqual(['S1', 'S2'])
+    expect(countLine(w)).toBe('成功查询到2条数据')
+    await scrollToEnd(w)
+    expect(requests().at(-1)).toEqual([
+      'POST',
+      '/app/t/findByConditionsT',
+      [
+        ['currentPage', '2'],
+        ['pageSize', '10'],
+        ['jsonData', '{"deviceId":"A&B #1"}'],
+      ],
+    ])
+    expect(lastList().req.url).toContain('jsonData=%7B%22deviceId%22%3A%22A%26B%20%231%22%7D')
+    await replyLast(envelope([{ code: 'S11' }]))
+    // A refresh keeps the search's criteria and goes back to the page's own size.
+    await pullToRefresh(w)
+    expect(queryOf(lastList().req.url)).toEqual([
+      ['currentPage', '1'],
+      ['pageSize', '20'],
+      ['jsonData', '{"deviceId":"A&B #1"}'],
+    ])
+  })
+
+  it('clears the footer each time it shows, and fetches nothing without a hand-back', async () => {
+    const w = await open({ dictionaries: undefined })
+    await replyLast(envelope(items(0, 10)))
+    await scrollToEnd(w)
+    await replyLast(envelope([]))
+    expect(footer(w)).toBe('没有更多了')
+    await showAgain()
+    expect(footer(w)).toBe('')
+    expect(cards(w)).toHaveLength(10)
+    expect(listCalls()).toHaveLength(2)
+  })
+
+  it('drops a late first page that a hand-back overtook, and a late next page that a refresh overtook', async () => {
+    const w = await open({ dictionaries: undefined })
+    searchResult([{ code: 'S1' }], { deviceId: 'D1' })
+    await showAgain()
+    await replyLast(envelope(items(0, 10)))
+    expect(cards(w)).toEqual(['S1'])
+
+    await scrollToEnd(w)
+    const latePage = lastList()
+    await pullToRefresh(w)
+    await replyLast(envelope([{ code: 'R1' }]))
+    latePage.reply(envelope([{ code: 'LATE' }]))
+    await flushPromises()
+    expect(cards(w)).toEqual(['R1'])
+  })
+
+  it('opens its search page from the search icon, relative to its folder', async () => {
+    const w = await open()
+    await w.find('[aria-label="搜索"]').trigger('click')
+    expect(platform.pages.pages.at(-1)?.route).toBe('pages/t/tSearch')
+  })
+
+  it('scan mode: no search icon, deviceId in the criteria and back after every hand-back, the scan query', async () => {
+    const w = await open(
+      {
+        dictionaries: undefined,
+        criteria: () => ({ sybId: 'SYB01' }),
+        keepCriteria: () => ({ sybId: 'SYB01' }),
+        scanQuery: { url: '/app/t/findByTSelectEwm', keys: 'criteria' },
+      },
+      '/pages/t/list?deviceId=' + encodeURIComponent('D&1'),
+    )
+    expect(w.find('[aria-label="搜索"]').exists()).toBe(false)
+    expect(requests()).toEqual([
+      ['POST', '/app/t/findByTSelectEwm', [['jsonData', '{"sybId":"SYB01","deviceId":"D&1"}']]],
+    ])
+    await replyLast(envelope(items(0, 10)))
+    await scrollToEnd(w)
+    expect(listCalls()).toHaveLength(1)
+
+    searchResult([{ code: 'S1' }], { lineName: '1#线' })
+    await showAgain()
+    await pullToRefresh(w)
+    expect(queryOf(lastList().req.url)).toEqual([
+      ['jsonData', '{"lineName":"1#线","sybId":"SYB01","deviceId":"D&1"}'],
+    ])
+  })
+
+  it('a page without scan mode ignores deviceId', async () => {
+    const w = await open({ dictionaries: undefined, scan: false }, '/pages/t/list?deviceId=D1')
+    expect(w.find('[aria-label="搜索"]').exists()).toBe(true)
+    expect(queryOf(lastList().req.url)[2]).toEqual(['jsonData', '{}'])
+  })
+
+  it('filters the records of its own query, counting only those kept; a hand-back is shown whole', async () => {
+    const w = await open({ dictionaries: undefined, filter: (r) => r.kind === '01' })
+    await replyLast(
+      envelope([
+        { code: 'K1', kind: '01' },
+        { code: 'X', kind: '03' },
+      ]),
+    )
+    expect(cards(w)).toEqual(['K1'])
+    await scrollToEnd(w)
+    await replyLast(envelope([{ code: 'X2', kind: '03' }]))
+    expect(footer(w)).toBe('没有更多了')
+    expect(countLine(w)).toBe('成功查询到1条数据')
+    searchResult([{ code: 'S', kind: '03' }], {})
+    await showAgain()
+    expect(cards(w)).toEqual(['S'])
+  })
+
+  it('reads rows from data.items, with the second wording of the count line', async () => {
+    const w = await open({ dictionaries: undefined, rowsAt: 'items', countWording: '成功查询' })
+    await replyLast(envelope({ items: [{ code: 'I1' }], results: 1 }))
+    expect(cards(w)).toEqual(['I1'])
+    expect(countLine(w)).toBe('成功查询1条数据')
+  })
+
+  it('reads the criteria for a load at request time through its hook', async () => {
+    const seen: LoadContext[] = []
+    const w = await open({
+      dictionaries: undefined,
+      hooks: {
+        criteriaAt: (load) => {
+          seen.push({ ...load })
+          return load.kind === 'first' ? { createdBy: 'zhangsan' } : load.criteria
+        },
+      },
+    })
+    await replyLast(envelope(items(0, 10)))
+    searchResult([], { status: '1' })
+    await showAgain()
+    await scrollToEnd(w)
+    expect(queryOf(lastList().req.url)[2]).toEqual(['jsonData', '{"status":"1"}'])
+    await replyLast(envelope([]))
+    await pullToRefresh(w)
+    expect(queryOf(lastList().req.url)[2]).toEqual(['jsonData', '{"createdBy":"zhangsan"}'])
+    expect(seen.map((l) => [l.kind, l.page, l.size])).toEqual([
+      ['first', 1, 10],
+      ['next', 2, 10],
+      ['first', 1, 10],
+    ])
+  })
+
+  it('opens the detail page of a tapped card with its key', async () => {
+    const w = await open({
+      dictionaries: undefined,
+      detail: { route: 'tDetails', params: (r) => ({ code: r.code }) },
+    })
+    await replyLast(envelope([{ code: 'A&B#1' }]))
+    await w.find('.record-card').trigger('click')
+    expect(platform.pages.pages.at(-1)).toMatchObject({
+      route: 'pages/t/tDetails',
+      params: { code: 'A&B#1' },
+    })
+  })
+})
+
+describe('list requests by query kind', () => {
+  const load = (kind: 'first' | 'next'): LoadContext => ({
+    kind,
+    page: kind === 'first' ? 1 : 2,
+    size: 10,
+    criteria: { a: '1' },
+    params: {},
+    deviceId: null,
+  })
+  it.each([
+    [
+      'paged, POST',
+      { url: '/u' },
+      'first',
+      { method: 'post', url: '/u', query: { currentPage: 1, pageSize: 10, jsonData: { a: '1' } } },
+    ],
+    [
+      'GET for the first page, POST after',
+      { url: '/u', method: { first: 'get', next: 'post' } },
+      'first',
+      { method: 'get', url: '/u', query: { currentPage: 1, pageSize: 10, jsonData: { a: '1' } } },
+    ],
+    [
+      'GET for the first page, POST after (next)',
+      { url: '/u', method: { first: 'get', next: 'post' } },
+      'next',
+      { method: 'post', url: '/u', query: { currentPage: 2, pageSize: 10, jsonData: { a: '1' } } },
+    ],
+    [
+      'criteria alone',
+      { url: '/u', keys: 'criteria' },
+      'first',
+      { method: 'post', url: '/u', query: { jsonData: { a: '1' } } },
+    ],
+    ['no keys', { url: '/u', keys: 'none' }, 'first', { method: 'post', url: '/u' }],
+    [
+      'criteria in the body',
+      { url: '/u', keys: 'body' },
+      'first',
+      { method: 'post', url: '/u', data: { jsonData: '{"a":"1"}' } },
+    ],
+  ] as const)('%s', (_case, query, kind, expected) => {
+    expect(listRequest(query, load(kind))).toEqual(expected)
+  })
+})

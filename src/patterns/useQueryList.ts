@@ -1,0 +1,292 @@
+import { computed, onMounted, reactive, ref, shallowRef } from 'vue'
+import { offerHandBack } from '../components/search/handBack'
+import { useDictionaries } from '../dictionaries'
+import { usePlatform } from '../platform/current'
+import { onPageLoad, onPageShow } from '../platform/pageLifecycle'
+import type { PageParams } from '../platform/types'
+import { isEnvelope, refusalText } from '../tools/envelope'
+import { withQuery } from '../tools/query'
+import { request } from '../tools/request'
+import { shownRows } from './rows'
+import type {
+  Criteria,
+  Dictionaries,
+  ListPageDefinition,
+  ListQuery,
+  ListRequest,
+  LoadContext,
+  LoadKind,
+  QueryListApi,
+  SibListHandle,
+} from './types'
+
+/** The page size of a search's hand-back: the search form always asks for 10. */
+const HANDED_BACK_SIZE = 10
+
+function asQuery(query: string | ListQuery): ListQuery {
+  return typeof query === 'string' ? { url: query } : query
+}
+
+function methodOf(query: ListQuery, kind: LoadKind) {
+  const m = query.method ?? 'post'
+  return typeof m === 'string' ? m : m[kind]
+}
+
+/** The request of one load, from the query in use and its keys. */
+export function listRequest(query: ListQuery, load: LoadContext): ListRequest {
+  const method = methodOf(query, load.kind)
+  switch (query.keys ?? 'paged') {
+    case 'criteria':
+      return { method, url: query.url, query: { jsonData: load.criteria } }
+    case 'none':
+      return { method, url: query.url }
+    case 'body':
+      return { method, url: query.url, data: { jsonData: JSON.stringify(load.criteria) } }
+    default:
+      return {
+        method,
+        url: query.url,
+        query: { currentPage: load.page, pageSize: load.size, jsonData: load.criteria },
+      }
+  }
+}
+
+/** The rows of a list reply, or null when the reply holds no array of rows (a failed load). */
+export function replyRows(body: unknown, at: 'data' | 'items' | 'list' = 'data'): unknown[] | null {
+  if (!isEnvelope(body) || body.meta.success === false) return null
+  const data = body.data as { items?: unknown; list?: unknown } | null
+  const rows = at === 'data' ? data : data?.[at]
+  return Array.isArray(rows) ? rows : null
+}
+
+/**
+ * The state and actions of a query list page, driven by its definition: first page, next pages,
+ * pull-to-refresh, the search hand-back, scan mode and the variants the definition names. Call it in a
+ * page's setup: it registers the page's load, show and mounted handlers.
+ */
+export function useQueryList<R extends object, D extends string = string>(
+  definition: ListPageDefinition<R, D>,
+): QueryListApi<R, D> {
+  const def = definition
+  const ownSize = def.pageSize ?? 10
+  const loadAt = def.loadAt ?? 'mounted'
+  const handBackMode = def.handBack ?? 'full'
+
+  const datas = shallowRef<R[]>([])
+  const page = ref(1)
+  const size = ref(ownSize)
+  const paramsData = ref<Criteria>({})
+  const floterText = ref('')
+  const isScan = ref(false)
+  const deviceId = ref('')
+  let params: PageParams = {}
+  let sibLists: SibListHandle | null = null
+
+  // Every replacement of the records (a first-page load, a hand-back) starts a new generation; a reply of
+  // an older one is dropped. One load of each kind is on its way at a time.
+  let generation = 0
+  let firstOut = 0
+  let nextOut = 0
+  let tickets = 0
+
+  const queryInUse = (): ListQuery => {
+    if (isScan.value && def.scanQuery) {
+      const q = typeof def.scanQuery === 'function' ? def.scanQuery(params) : def.scanQuery
+      return asQuery(q)
+    }
+    return asQuery(def.query)
+  }
+  const pages = () => (queryInUse().keys ?? 'paged') === 'paged'
+
+  function loadContext(kind: LoadKind, pageNo: number, pageSize: number): LoadContext {
+    const load: LoadContext = {
+      kind,
+      page: pageNo,
+      size: pageSize,
+      criteria: paramsData.value,
+      params,
+      deviceId: isScan.value ? deviceId.value : null,
+    }
+    if (def.hooks?.criteriaAt) {
+      paramsData.value = def.hooks.criteriaAt(load)
+      load.criteria = paramsData.value
+    }
+    return load
+  }
+
+  /** Sends a load; resolves with the reply's body, or `failed` when no response came. */
+  async function send(load: LoadContext): Promise<{ body: unknown } | 'failed'> {
+    const req = def.hooks?.request ? def.hooks.request(load) : listRequest(queryInUse(), load)
+    const pending = request(
+      req.method,
+      { url: req.url, query: req.query, data: req.data },
+      { noticeFailure: true },
+    )
+    // The masked indicator of a next page stands in place of the request client's own.
+    if (load.kind === 'next') usePlatform().feedback.showLoading({ title: '加载中...', mask: true })
+    try {
+      return { body: (await pending).data }
+    } catch {
+      return 'failed'
+    }
+  }
+
+  /** The records of a reply (filtered), or null when it holds none: then the server's word is shown. */
+  function takeRows(body: unknown): R[] | null {
+    const rows = def.hooks?.rows
+      ? def.hooks.rows(isEnvelope(body) ? body.data : undefined)
+      : replyRows(body, def.rowsAt)
+    if (!rows) {
+      usePlatform().feedback.showToast({ title: refusalText(body), icon: 'none' })
+      return null
+    }
+    const records = rows as R[]
+    const keep = def.filter
+    return keep ? records.filter((r) => keep(r)) : records
+  }
+
+  /** Sends a load and takes its records in when it is still the latest of its generation. */
+  async function fetchRecords(load: LoadContext, gen: number): Promise<R[] | null> {
+    const reply = await send(load)
+    if (reply === 'failed' || gen !== generation) return null
+    return takeRows(reply.body)
+  }
+
+  async function getData(): Promise<void> {
+    const gen = ++generation
+    const ticket = ++tickets
+    firstOut = ticket
+    nextOut = 0
+    const load = loadContext('first', 1, ownSize)
+    try {
+      // A failed or stale reply leaves everything as it was.
+      const records = await fetchRecords(load, gen)
+      if (records) {
+        datas.value = records
+        page.value = 1
+        size.value = ownSize
+        floterText.value = ''
+      }
+    } finally {
+      if (firstOut === ticket) firstOut = 0
+      sibLists?.endAfter()
+    }
+  }
+
+  async function getMoreDate(): Promise<void> {
+    if (firstOut || nextOut) return
+    // A list loaded whole has nothing after it: the end says so instead of asking again.
+    if (!pages()) {
+      floterText.value = '没有更多了'
+      return
+    }
+    const gen = generation
+    const ticket = ++tickets
+    nextOut = ticket
+    const nextPage = page.value + 1
+    const load = loadContext('next', nextPage, size.value)
+    try {
+      // The page number rises only with a page taken in, so a failed page is asked for again.
+      const records = await fetchRecords(load, gen)
+      if (records) {
+        datas.value = [...datas.value, ...records]
+        page.value = nextPage
+        floterText.value = records.length ? '数据加载中...' : '没有更多了'
+      }
+    } finally {
+      if (nextOut === ticket) nextOut = 0
+      sibLists?.endAfter()
+    }
+  }
+
+  function refresh(): Promise<void> {
+    if (def.refresh === false) {
+      sibLists?.endAfter()
+      return Promise.resolve()
+    }
+    return getData()
+  }
+
+  function takeHandBack(list: readonly unknown[], criteria: Criteria): void {
+    if (handBackMode === false) return
+    generation++
+    firstOut = 0
+    nextOut = 0
+    datas.value = [...list] as R[]
+    if (handBackMode === 'list') return
+    let next: Criteria = { ...(criteria ?? {}) }
+    if (def.keepCriteria) next = { ...next, ...def.keepCriteria(params) }
+    if (isScan.value) next.deviceId = deviceId.value
+    paramsData.value = next
+    page.value = 1
+    size.value = HANDED_BACK_SIZE
+    sibLists?.toTopClick()
+  }
+
+  function startCriteria(p: PageParams) {
+    params = p
+    const initial = def.criteria ? def.criteria(p) : {}
+    const code = p.deviceId
+    if (def.scan !== false && typeof code === 'string' && code !== '') {
+      isScan.value = true
+      deviceId.value = code
+      paramsData.value = { ...initial, deviceId: code }
+    } else {
+      paramsData.value = { ...initial }
+    }
+  }
+
+  const { pages: stack } = usePlatform()
+
+  // Registration order is the order of the requests: the list first, its dictionaries after it.
+  onPageLoad((p) => {
+    startCriteria(p)
+    if (loadAt === 'load') void getData()
+  })
+  onPageShow(() => {
+    floterText.value = ''
+    if (handBackMode !== false) offerHandBack((list, criteria) => takeHandBack(list, criteria))
+    if (loadAt === 'show') void getData()
+  })
+  if (loadAt === 'mounted') onMounted(() => void getData())
+
+  const dicts = (
+    def.dictionaries
+      ? useDictionaries(def.dictionaries, def.dictionariesAt ?? 'mounted', () => {
+          floterText.value = ''
+        })
+      : {}
+  ) as Dictionaries<D>
+
+  const tappable = Boolean(def.hooks?.tap || def.detail)
+  const api: QueryListApi<R, D> = reactive({
+    definition: def,
+    datas,
+    count: computed(() => datas.value.length),
+    page,
+    size,
+    paramsData,
+    floterText,
+    isScan,
+    deviceId,
+    dicts,
+    searchable: computed(() => Boolean(def.search) && !isScan.value),
+    tappable,
+    rowsOf: (record: R) => shownRows(def.rows, record, dicts),
+    getData,
+    getMoreDate,
+    refresh,
+    takeHandBack,
+    openSearch: () => {
+      if (def.search) stack.openPage(def.search)
+    },
+    tap: (record: R) => {
+      if (def.hooks?.tap) def.hooks.tap(record, api)
+      else if (def.detail) stack.openPage(withQuery(def.detail.route, def.detail.params(record)))
+    },
+    attachList: (handle: SibListHandle | null) => {
+      sibLists = handle
+    },
+  }) as unknown as QueryListApi<R, D>
+  return api
+}
