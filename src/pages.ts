@@ -4,8 +4,14 @@ import { routes } from './routes'
 type PageModule = { default: Component }
 type Loader = () => Promise<PageModule>
 
-// A page module sits at its route's own path, as a component (.vue) or a definition module (.ts).
-const modules = import.meta.glob<PageModule>(['./pages/**/*.vue', './pages/**/*.ts', '!./pages/**/*.spec.ts'])
+// A page module sits at its route's own path, as a component (.vue) or a definition module (.ts);
+// what the pages of an area share sits in its `shared` folders, which hold no route.
+const modules = import.meta.glob<PageModule>([
+  './pages/**/*.vue',
+  './pages/**/*.ts',
+  '!./pages/**/*.spec.ts',
+  '!./pages/**/shared/**',
+])
 
 const placeholder: Loader = () => import('./components/PlaceholderPage.vue')
 

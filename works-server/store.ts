@@ -4,10 +4,14 @@ import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from 
 import { sampleFaults } from './samples/faults.ts'
 import { historyFaults, sampleAbnormalitySheets, sampleWorkOrders } from './samples/histories.ts'
 import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
+import { samplePlans } from './samples/plans.ts'
+import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
 import { sampleUsers } from './samples/users.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
 function seedCollections() {
+  // Plan dates follow the day the store is seeded.
+  const plans = samplePlans()
   return structuredClone({
     users: sampleUsers,
     dictionaries: sampleDictionaries,
@@ -15,6 +19,11 @@ function seedCollections() {
     todoTasks: sampleTodoTasks,
     appInfo: sampleAppInfo,
     routeData: [] as readonly RouteDataCall[],
+    standards: sampleStandards,
+    standardItems: sampleStandardItems,
+    lubricationPoints: sampleLubricationPoints,
+    spotPlans: plans.spot,
+    lubricationPlans: plans.lubrication,
     // One collection for every fault list (maintenance, query, scan, history): a saved fault shows in all.
     faults: [...sampleFaults, ...historyFaults],
     // Every list of abnormality contact sheets and of work orders reads these.

@@ -1,10 +1,13 @@
 import type { Endpoint } from '../types.ts'
+import { abnormalityEndpoints } from './abnormality.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
 import { equipmentEndpoints } from './equipment.ts'
 import { faultEndpoints } from './faults.ts'
 import { historyEndpoints } from './histories.ts'
 import { homeEndpoints } from './home.ts'
+import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
+import { standardEndpoints } from './standards.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -14,4 +17,7 @@ export const endpoints: readonly Endpoint[] = [
   ...equipmentEndpoints,
   ...faultEndpoints,
   ...historyEndpoints,
+  ...standardEndpoints,
+  ...abnormalityEndpoints,
+  ...resultEntryEndpoints,
 ]

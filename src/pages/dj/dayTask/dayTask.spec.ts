@@ -1,0 +1,178 @@
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
+import type { FakePlatform } from '../../../platform/fake'
+import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { dayOf } from './dayTaskRules'
+import DayTask from './index.vue'
+import SecondIndex from './secondIndex.vue'
+import ThirdIndex from './thirdIndex.vue'
+
+let platform: FakePlatform
+beforeEach(() => {
+  document.body.innerHTML = ''
+  platform = fakePlatform()
+  loggedIn({
+    upcUserRoles: 'DJY,SPR',
+    postId: 'DJ+0101',
+    userNameCn: '1#机组张三',
+    orgFullName: '炼钢厂 & 连铸',
+    orgShortName: '炼钢',
+  })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const path = (url: string) => url.split('?')[0].replace('/pelm-auth-app', '')
+const requests = () => platform.http.requests.map((r) => [r.req.method, path(r.req.url), queryOf(r.req.url)])
+const user = [
+  ['userRoles', 'DJY,SPR'],
+  ['postId', 'DJ+0101'],
+  ['userNameCn', '1#机组张三'],
+  ['orgFullName', '炼钢厂 & 连铸'],
+  ['orgShortName', '炼钢'],
+]
+const cardRows = (w: VueWrapper) =>
+  w.findAll('.record-card').map((c) => c.findAll('.record-card__row').map((r) => r.find('dd').text()))
+const tab = (w: VueWrapper, label: string) => w.findAll('[role="tab"]').find((t) => t.text() === label)!
+
+describe('daily task tips, first level', () => {
+  it('asks for yesterday (24 hours back) shortly after midnight, then today, and never for the tab already chosen', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2025, 2, 1, 0, 20))
+    const w = await mountOnStack(DayTask, '/pages/dj/dayTask/index')
+    expect(requests()).toEqual([
+      ['POST', '/app/app-info/findWorkInfo', [['dateUnDo', '2025-02-28'], ...user]],
+    ])
+    expect(tab(w, '昨日').classes()).toContain('active')
+    expect(w.text()).not.toContain('条数据')
+
+    await tab(w, '昨日').trigger('click')
+    expect(platform.http.requests).toHaveLength(1)
+    await tab(w, '今日').trigger('click')
+    await tab(w, '昨日').trigger('click')
+    expect(requests().map((r) => r[2][0])).toEqual([
+      ['dateUnDo', '2025-02-28'],
+      ['dateUnDo', '2025-03-01'],
+      ['dateUnDo', '2025-02-28'],
+    ])
+  })
+
+  it('drops the reply of a day that is no longer selected', async () => {
+    const w = await mountOnStack(DayTask, '/pages/dj/dayTask/index')
+    await tab(w, '今日').trigger('click')
+    platform.http.requests[1].reply(envelope([{ taskName: '今日点检', taskNum: 3, taskFor: '炼钢厂' }]))
+    await flushPromises()
+    platform.http.requests[0].reply(envelope([{ taskName: '昨日点检', taskNum: 9, taskFor: '炼钢厂' }]))
+    await flushPromises()
+    expect(cardRows(w)).toEqual([['今日点检', '3', '炼钢厂']])
+    expect(tab(w, '今日').classes()).toContain('active')
+  })
+
+  it('opens the second level with the task name and the day of the rows shown', async () => {
+    const w = await mountOnStack(DayTask, '/pages/dj/dayTask/index')
+    platform.http.requests[0].reply(envelope([{ taskName: '点检 & 给油#1', taskNum: 2, taskFor: '02' }]))
+    await flushPromises()
+    // Today is asked for but has not answered: the rows are still yesterday's.
+    await tab(w, '今日').trigger('click')
+    await w.find('.record-card').trigger('click')
+    expect(platform.pages.pages.at(-1)).toMatchObject({
+      route: 'pages/dj/dayTask/secondIndex',
+      params: { taskName: '点检 & 给油#1', taskTime: dayOf('yesterday') },
+    })
+  })
+})
+
+describe('daily task tips, second level', () => {
+  const open = () =>
+    mountOnStack(
+      SecondIndex,
+      `/pages/dj/dayTask/secondIndex?taskName=${encodeURIComponent('点检=1&2')}&taskTime=2025-02-28`,
+    )
+
+  it('asks for its rows, and only after their reply for ORG_NAME, which decodes the task range', async () => {
+    const w = await open()
+    expect(requests()).toEqual([
+      [
+        'POST',
+        '/app/app-info/findByPageDetail',
+        [['taskName', '点检=1&2'], ['taskTime', '2025-02-28'], ...user],
+      ],
+    ])
+    expect(w.text().replace(/\s/g, '')).toContain('共有0条数据')
+    platform.http.requests[0].reply(
+      envelope({
+        items: [
+          { taskName: '点检', taskNum: 4, taskFor: 2 },
+          { taskName: '点检', taskNum: 1, taskFor: '99' },
+        ],
+        results: 12,
+      }),
+    )
+    await flushPromises()
+    expect(requests()[1]).toEqual([
+      'POST',
+      '/pub/mdCommonTypes/findMdCommonType',
+      [['jsonData', '{"typeId":"ORG_NAME"}']],
+    ])
+    expect(w.text().replace(/\s/g, '')).toContain('共有12条数据')
+    expect(cardRows(w)).toEqual([
+      ['点检', '4', ''],
+      ['点检', '1', ''],
+    ])
+    platform.http.requests[1].reply(envelope([{ typeId: '02', typeName: '炼钢厂' }]))
+    await flushPromises()
+    expect(cardRows(w)).toEqual([
+      ['点检', '4', '炼钢厂'],
+      ['点检', '1', ''],
+    ])
+
+    await w.find('.record-card').trigger('click')
+    expect(platform.pages.pages.at(-1)).toMatchObject({
+      route: 'pages/dj/dayTask/thirdIndex',
+      params: { taskName: '点检', taskTime: '2025-02-28', createDeptName: '2' },
+    })
+  })
+
+  it('fetches nothing more when a failed reply brought no rows', async () => {
+    await open()
+    platform.http.requests[0].fail()
+    await flushPromises()
+    expect(platform.http.requests).toHaveLength(1)
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+  })
+})
+
+describe('daily task tips, third level', () => {
+  it('asks with the range code in its place among the keys, shows the count, and its cards open nothing', async () => {
+    const w = await mountOnStack(
+      ThirdIndex,
+      `/pages/dj/dayTask/thirdIndex?taskName=%E7%82%B9%E6%A3%80&taskTime=2025-02-28&createDeptName=${encodeURIComponent('02#&')}`,
+    )
+    expect(requests()).toEqual([
+      [
+        'POST',
+        '/app/app-info/findNextDept',
+        [
+          ['taskName', '点检'],
+          ['taskTime', '2025-02-28'],
+          ['postId', 'DJ+0101'],
+          ['createDeptName', '02#&'],
+          ['userRoles', 'DJY,SPR'],
+          ['userNameCn', '1#机组张三'],
+          ['orgFullName', '炼钢厂 & 连铸'],
+          ['orgShortName', '炼钢'],
+        ],
+      ],
+    ])
+    platform.http.requests[0].reply(
+      envelope({ items: [{ taskName: '点检', taskNum: 1, taskFor: '连铸作业区' }], results: 1 }),
+    )
+    await flushPromises()
+    expect(cardRows(w)).toEqual([['点检', '1', '连铸作业区']])
+    expect(w.text().replace(/\s/g, '')).toContain('共有1条数据')
+    await w.find('.record-card').trigger('click')
+    expect(platform.pages.pages).toHaveLength(1)
+  })
+})

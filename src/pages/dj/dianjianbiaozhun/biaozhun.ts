@@ -1,0 +1,3 @@
+import { standardList, standardTwins } from '../shared/standards'
+
+export default standardList(standardTwins.spot)

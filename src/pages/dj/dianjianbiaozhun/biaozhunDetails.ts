@@ -1,0 +1,3 @@
+import { standardDetail, standardTwins } from '../shared/standards'
+
+export default standardDetail(standardTwins.spot)

@@ -1,0 +1,3 @@
+import { standardSearch, standardTwins } from '../shared/standards'
+
+export default standardSearch(standardTwins.spot)

@@ -1,0 +1,3 @@
+import { itemSearch, itemSearchTwins } from '../shared/standardItems'
+
+export default itemSearch(itemSearchTwins.spot)

@@ -1,0 +1,3 @@
+import { planDetail, planTwins } from '../shared/plans'
+
+export default planDetail(planTwins.spot)

@@ -1,0 +1,3 @@
+import { abnormalFormPage, spotAbnormal } from '../../shared/abnormalTwins'
+
+export default abnormalFormPage(spotAbnormal)

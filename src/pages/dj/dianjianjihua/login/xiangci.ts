@@ -1,0 +1,3 @@
+import { itemResultPage, spotItemResults } from '../../shared/itemResultTwins'
+
+export default itemResultPage(spotItemResults)

@@ -1,0 +1,4 @@
+import { listPage } from '../../../patterns'
+import { planItemList } from '../shared/planItems'
+
+export default listPage(planItemList('spot'))

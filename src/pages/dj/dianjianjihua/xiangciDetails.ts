@@ -1,0 +1,4 @@
+import { detailPage } from '../../../patterns'
+import { planItemDetail } from '../shared/planItems'
+
+export default detailPage(planItemDetail('spot'))

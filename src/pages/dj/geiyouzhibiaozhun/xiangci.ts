@@ -1,0 +1,3 @@
+import { standardItemList, standardItemTwins } from '../shared/standardItems'
+
+export default standardItemList(standardItemTwins.lubrication)

@@ -1,0 +1,3 @@
+import { planList, planTwins } from '../shared/plans'
+
+export default planList(planTwins.lubrication)

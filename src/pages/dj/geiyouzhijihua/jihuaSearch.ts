@@ -1,0 +1,3 @@
+import { planSearch, planTwins } from '../shared/plans'
+
+export default planSearch(planTwins.lubrication)

@@ -1,0 +1,3 @@
+import { abnormalFormPage, lubricationAbnormal } from '../../shared/abnormalTwins'
+
+export default abnormalFormPage(lubricationAbnormal)

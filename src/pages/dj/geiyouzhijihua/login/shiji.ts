@@ -1,0 +1,4 @@
+import DeviceGroupList from '../../shared/DeviceGroupList.vue'
+import { twinPage } from '../../shared/resultEntry'
+
+export default twinPage(DeviceGroupList, 'lubrication')

@@ -1,0 +1,4 @@
+import { searchPage } from '../../../../patterns'
+import { resultEntrySearches } from '../../shared/resultEntrySearch'
+
+export default searchPage(resultEntrySearches.lubrication())

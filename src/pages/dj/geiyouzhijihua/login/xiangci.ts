@@ -1,0 +1,3 @@
+import { itemResultPage, lubricationItemResults } from '../../shared/itemResultTwins'
+
+export default itemResultPage(lubricationItemResults)
