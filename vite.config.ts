@@ -44,6 +44,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           include: ['src/**/*.spec.ts'],
+          setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
         },
       },

@@ -1,6 +1,6 @@
 import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../../platform/fake'
 import { envelope, fakePlatform, loggedIn, mountPage, sent } from '../../test/harness'
 import HomePage from './index.vue'
@@ -23,9 +23,6 @@ beforeEach(() => {
   mine.created = 0
 })
 afterEach(() => page?.unmount())
-// The kit's tab bar measures itself on timers up to 300 ms after mounting; let them run while the
-// test window still exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 const VIOLATIONS = '/pelm-auth-app/pub/qr/qrjhmovi/findQrJhMoviList?jsonData=%7B%7D'
 const PERMISSION = '/pelm-auth-app/app/public/TaskUnDo/checkPermissions.action'
