@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { samplePassword } from '../../works-server/samples/users'
 import { appUrl, openPhone, type Phone } from './setup/phone'
 
 describe('start-up', () => {
@@ -23,6 +24,49 @@ describe('start-up', () => {
     const { page } = phone
     await page.goto('about:blank')
     await page.goto(appUrl())
+    await page.locator('[data-route="pages/login/login"]').waitFor()
+    await page.goBack()
+    await page.waitForURL('about:blank')
+  })
+})
+
+describe('back button', () => {
+  let phone: Phone
+  beforeEach(async () => {
+    phone = await openPhone()
+  })
+  afterEach(async () => {
+    await phone.close()
+  })
+
+  it('goes back one page at a time, and leaves the app from the login page opened by a log-out', async () => {
+    const { page } = phone
+    await page.goto('about:blank')
+    await page.goto(appUrl())
+    const login = page.locator('[data-route="pages/login/login"]')
+    await login.getByLabel('用户名', { exact: true }).fill('zhangsan')
+    await login.getByLabel('密码', { exact: true }).fill(samplePassword)
+    await login.getByRole('button', { name: '登陆' }).tap()
+    const home = page.locator('[data-route="pages/index/index"]')
+    await home.waitFor()
+
+    await home.getByRole('button', { name: '状态管理' }).tap()
+    await home.getByRole('dialog', { name: '状态管理' }).getByRole('button', { name: '故障信息履历' }).tap()
+    const list = page.locator('[data-route="pages/jz/guzhang/guzhangInfo"]')
+    await list.getByRole('button', { name: '搜索' }).tap()
+    await page.locator('[data-route="pages/jz/guzhang/guzhangSearch"]').waitFor()
+
+    await page.goBack()
+    await page.locator('[data-route="pages/jz/guzhang/guzhangSearch"]').waitFor({ state: 'detached' })
+    expect(await list.isVisible()).toBe(true)
+    await page.goBack()
+    await list.waitFor({ state: 'detached' })
+    expect(await home.isVisible()).toBe(true)
+
+    await home.getByRole('dialog', { name: '状态管理' }).waitFor()
+    await page.mouse.click(10, 10)
+    await home.getByRole('tab', { name: '我的' }).tap()
+    await home.getByRole('button', { name: '退出登录' }).tap()
     await page.locator('[data-route="pages/login/login"]').waitFor()
     await page.goBack()
     await page.waitForURL('about:blank')
