@@ -30,7 +30,7 @@ export function createBrowserPlatform(): Platform {
     storage: createBrowserStorage(),
     events: createEventChannel(),
     feedback,
-    scanner: createBrowserScanner(),
+    scanner: createBrowserScanner(window, history),
     credentials: createBrowserCredentialStore(),
     runtime,
   }

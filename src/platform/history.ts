@@ -12,6 +12,11 @@ export interface HistoryBinding {
   moved(delta: number): void
   /** A system back press arrives through this callback, once per page. */
   onSystemBack(handler: () => boolean): void
+  /**
+   * A full-screen view over the pages (the scan view): a back press closes it, through `onBack`, instead
+   * of the page under it. Returns what the view calls when it closes by itself.
+   */
+  openOverlay(onBack: () => void): () => void
   leaveApp(): void
 }
 
@@ -24,6 +29,7 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
   let depth = depthOf(h.state) ?? 0
   let ignore = 0
   let systemBack: () => boolean = () => true
+  let overlayBack: (() => void) | null = null
   const state = (d: number): StackState => ({ varnokDepth: d })
   h.replaceState(state(depth), '')
 
@@ -40,8 +46,14 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
       h.go(depth - target)
       return
     }
-    const steps = depth - target
+    let steps = depth - target
     depth = target
+    if (overlayBack) {
+      const close = overlayBack
+      overlayBack = null
+      close()
+      steps--
+    }
     for (let i = 0; i < steps; i++) if (!systemBack()) break
   })
 
@@ -57,6 +69,17 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
     },
     onSystemBack(handler) {
       systemBack = handler
+    },
+    openOverlay(onBack) {
+      h.pushState(state(++depth), '')
+      overlayBack = onBack
+      return () => {
+        if (overlayBack !== onBack) return
+        overlayBack = null
+        depth--
+        ignore++
+        h.go(-1)
+      }
     },
     leaveApp() {
       // Going back past the app's first entry leaves the app. A tab with nothing before it cannot be

@@ -134,3 +134,18 @@ describe('smallCodePost', () => {
     expect(await label).toBe('月')
   })
 })
+
+describe('request helper and requests sent meanwhile', () => {
+  it('keeps the indicator up while a request sent after a reply is still out', async () => {
+    const save = request('post', { url: '/app/save' })
+    last().reply(envelope(true))
+    await save
+    const reload = request('post', { url: '/app/list' })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.loading).toBe(true)
+    last().reply(envelope([]))
+    await reload
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.loading).toBe(false)
+  })
+})

@@ -29,20 +29,31 @@ export function request(
   options: RequestOptions = {},
 ): Promise<HttpResponse> {
   const { feedback } = usePlatform()
-  // A timer runs after the caller's continuation and Vue's render flush (both microtasks).
-  const hideAfterRedraw = () => setTimeout(() => feedback.hideLoading(), 0)
+  sent.set(feedback, (sent.get(feedback) ?? 0) + 1)
+  const settled = (later: boolean) => {
+    if (!later) return feedback.hideLoading()
+    // A timer runs after the caller's continuation and Vue's render flush (both microtasks). A request
+    // the caller sent meanwhile (the reload after a save) has shown the indicator anew: it stays for it.
+    const mark = sent.get(feedback)
+    setTimeout(() => {
+      if (sent.get(feedback) === mark) feedback.hideLoading()
+    }, 0)
+  }
   return new Promise((resolve, reject) => {
     ajax[method]({
       ...call,
       success: (res) => {
         resolve(res)
-        hideAfterRedraw()
+        settled(true)
       },
       fail: (err) => {
         if (options.noticeFailure) feedback.showToast({ title: '请求失败！', icon: 'none' })
-        else feedback.hideLoading()
+        settled(false)
         reject(new RequestFailed(err))
       },
     })
   })
 }
+
+/** How many requests have been sent through `request`, per app (per feedback). */
+const sent = new WeakMap<object, number>()

@@ -65,6 +65,15 @@ describe('back button', () => {
 
     await home.getByRole('dialog', { name: '状态管理' }).waitFor()
     await page.mouse.click(10, 10)
+
+    // The scan view is closed by a back press, as on a phone; the home page stays.
+    await home.getByRole('button', { name: '扫码', exact: true }).tap()
+    const scanView = page.getByRole('dialog', { name: '扫码', exact: true })
+    await scanView.waitFor()
+    await page.goBack()
+    await scanView.waitFor({ state: 'detached' })
+    expect(await home.isVisible()).toBe(true)
+
     await home.getByRole('tab', { name: '我的' }).tap()
     await home.getByRole('button', { name: '退出登录' }).tap()
     await page.locator('[data-route="pages/login/login"]').waitFor()
