@@ -55,10 +55,11 @@ describe('ajax headers and indicator', () => {
     expect(platform.feedback.log).toEqual([{ kind: 'loading', options: { title: '加载中' } }])
   })
 
-  it('loginPost carries no Authorization', () => {
+  it('loginPost carries no Authorization and no body', () => {
     platform.storage.removeItem('login')
     ajax.loginPost({ url: '/app/public/login', query: { username: 'a', password: 'b' } })
     expect(last().req.headers).toEqual({})
+    expect(last().req.body).toBeUndefined()
   })
 
   it('reads the token anew at every call', () => {

@@ -56,9 +56,9 @@ export const ajax = {
   post(options: AjaxOptions): void {
     send(options, 'POST', withQuery(options.url, options.query), true)
   },
-  /** The login: no `Authorization`, so it works before any login record exists. */
+  /** The login: no `Authorization` and no body, so it works before any login record exists. */
   loginPost(options: AjaxOptions): void {
-    send(options, 'POST', withQuery(options.url, options.query), false)
+    send(options, 'POST', withQuery(options.url, options.query), false, false)
   },
   /** Always page 1 of size 10; `data` goes into the query as the criteria, and no body is sent. */
   searchPost(options: AjaxOptions): void {
