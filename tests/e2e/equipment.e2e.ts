@@ -59,6 +59,11 @@ describe('equipment files', () => {
     const history = page.locator(route('jz/guzhang/guzhangInfo'))
     await history.getByRole('heading', { name: '故障信息' }).waitFor()
     expect(await detail.isVisible()).toBe(false)
+    // The history lists this device only: no search icon, and every card is of its line.
+    await history.locator('.record-card').first().waitFor()
+    expect(await history.getByRole('button', { name: '搜索' }).count()).toBe(0)
+    const lines = await history.locator('.record-card__value').allTextContents()
+    expect(lines.filter((v) => v === '7#电炉线').length).toBe(await history.locator('.record-card').count())
 
     // Back on the file, the items and the white overlay are as they were left.
     await history.getByRole('button', { name: '返回' }).tap()

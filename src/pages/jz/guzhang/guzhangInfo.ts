@@ -1,12 +1,14 @@
 import { listPage } from '../../../patterns'
 import type { FaultRecord } from '../../../records/faultRecord'
 
-/** The fault history: fault records of all devices, narrowed by device code on its search page. */
+/**
+ * The fault history: fault records of all devices, narrowed by device code on its search page; opened
+ * from a device's file with its `deviceId`, it lists that device's faults (scan mode).
+ */
 export default listPage<FaultRecord, 'specialityProps'>({
   title: '故障信息',
   query: '/app/qg/qgsdafi/findByPkQg',
   search: 'guzhangSearch',
-  scan: false,
   dictionaries: { specialityProps: 'QG_SD_AFI_PRO_ATT' },
   rows: [
     { label: '作业线代码', field: 'lineCode' },

@@ -1,12 +1,11 @@
 import { listPage } from '../../../patterns'
 import type { WorkOrder } from '../../../records/workOrder'
 
-/** The overhaul history: work orders of all devices. */
+/** The overhaul history: work orders of all devices, or of the device whose file opened it (scan mode). */
 export default listPage<WorkOrder>({
   title: '检修信息',
   query: '/app/qr/qrjhmo/findByPkQrJhMo',
   search: 'jianxiuSearch',
-  scan: false,
   rows: [
     { label: '标准项目编号', field: 'standardProjectId' },
     { label: '设备编号', field: 'deviceId' },

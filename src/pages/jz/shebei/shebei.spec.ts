@@ -183,16 +183,25 @@ describe('equipment file detail', () => {
       [0, 'pages/jz/jianxiu/jianxiuInfo'],
       [1, 'pages/jz/yichang/yichangInfo'],
       [2, 'pages/jz/guzhang/guzhangInfo'],
-    ])('item %i opens %s without parameters, and is still open on return', async (index, route) => {
-      const w = await openDetail()
-      await main(w).trigger('click')
-      await items(w)[index].trigger('click')
-      expect(routes().at(-1)).toEqual([route, {}])
-      platform.pages.goBack()
-      await flushPromises()
-      expect(overlay(w).exists()).toBe(true)
-      expect(items(w)[index].isVisible()).toBe(true)
-    })
+    ])(
+      'item %i opens %s for this device; on return the items are still open and the file is not fetched again',
+      async (index, route) => {
+        const w = await openDetail()
+        await reply(0, [file])
+        await main(w).trigger('click')
+        await items(w)[index].trigger('click')
+        // The code reaches the history whole: escaped once on the way, decoded once on arrival.
+        expect(routes().at(-1)).toEqual([route, { deviceId: CODE }])
+        platform.pages.goBack()
+        await flushPromises()
+        expect(routes()).toEqual([['pages/jz/shebei/shebeiDetails', { id: CODE }]])
+        expect(overlay(w).exists()).toBe(true)
+        expect(items(w)[index].isVisible()).toBe(true)
+        // Fetched once, on load: showing the page again asks for nothing.
+        expect(requests().map(([method, url]) => [method, url])).toEqual([['GET', DETAIL]])
+        expect(shownRows(w)[2]).toEqual(['设备名称:', '1#高炉 主卷扬机'])
+      },
+    )
 
     it('looks pressed only while touched, and never stays so after the page shows again', async () => {
       const w = await openDetail()
