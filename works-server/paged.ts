@@ -71,6 +71,22 @@ function pageNumber(ctx: EndpointContext, name: string, fallback: number): numbe
 }
 
 /**
+ * The page of `rows` that the request names by `currentPage` and `pageSize` (10 when only the page is
+ * given). Without either key it is every row, as one page.
+ */
+export function pageOf<T>(
+  ctx: EndpointContext,
+  rows: readonly T[],
+): { page: T[]; currentPage: number; pageSize: number } {
+  if (!('currentPage' in ctx.query) && !('pageSize' in ctx.query)) {
+    return { page: [...rows], currentPage: 1, pageSize: rows.length }
+  }
+  const currentPage = pageNumber(ctx, 'currentPage', 1)
+  const pageSize = pageNumber(ctx, 'pageSize', 10)
+  return { page: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize), currentPage, pageSize }
+}
+
+/**
  * Handler of a list query over one collection: filters by `jsonData` and pages by `currentPage` and
  * `pageSize` (10 when only the page is given). Without either key it answers every matching record.
  */
@@ -80,10 +96,7 @@ export function pagedQuery<K extends ListName>(name: K, options: PagedQueryOptio
     const criteria = criteriaOf(ctx)
     const records = ctx.store.data[name] as RecordOf<K>[]
     const matching = records.filter((record) => filter(record, criteria, ctx))
-    const paged = 'currentPage' in ctx.query || 'pageSize' in ctx.query
-    const currentPage = paged ? pageNumber(ctx, 'currentPage', 1) : 1
-    const pageSize = paged ? pageNumber(ctx, 'pageSize', 10) : matching.length
-    const page = paged ? matching.slice((currentPage - 1) * pageSize, currentPage * pageSize) : matching
+    const { page, currentPage, pageSize } = pageOf(ctx, matching)
     const info: PageInfo = { total: matching.length, currentPage, pageSize }
     if (shape === 'list') return { list: page, total: info.total }
     if (shape === 'items') return { items: page, total: info.total }

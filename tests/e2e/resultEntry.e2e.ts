@@ -110,6 +110,12 @@ describe('result entry', () => {
     await expect
       .poll(() => completion.locator('.record-card__row').first().textContent())
       .toMatch(/^点检标准编码\S+/)
+    // What the plan takes from its standard shows, decoded once its dictionary has answered.
+    const row = (label: string) =>
+      completion.locator('.record-card__row').filter({ hasText: label }).textContent()
+    await expect.poll(() => row('设备状态')).toMatch(/^设备状态\s*(运行|停机)$/)
+    await expect.poll(() => row('安全挂牌')).toMatch(/^安全挂牌\s*(是|否)$/)
+    expect(await row('实施周期')).toMatch(/^实施周期\s*\d+$/)
     await completion.getByRole('button', { name: '正常完工', exact: true }).tap()
     await expect.poll(() => countLine(completion)).toBe('成功查询到0条数据')
     expect(await completion.locator('.record-card').count()).toBe(0)

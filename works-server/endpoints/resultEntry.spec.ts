@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Refusal, type EndpointContext } from '../types.ts'
 import { createStore } from '../store.ts'
+import { sampleDictionaries } from '../samples/dictionaries.ts'
 import { sampleUsers } from '../samples/users.ts'
 import { endpoints } from './index.ts'
 import { completionsOf, planItemsOf, type DeviceGroupRow } from './resultEntry.ts'
@@ -167,6 +168,36 @@ describe('result entry of the stand-in', () => {
 
     store.reset()
     expect(openPlan(sid)).toHaveLength(1)
+  })
+
+  it.each([
+    ['spot inspection', 'findByConditionsForQcPnCp', 'spotPlans'],
+    ['lubrication', 'findByConditionsQcPnCpG', 'lubricationPlans'],
+  ] as const)(
+    '%s: the completion query answers the cycle, the device state and a safety tag code of each plan',
+    (_k, path, collection) => {
+      const open = store.data[collection].filter((p) => p.completionMark === 'N')
+      const codes = (typeId: string) => (sampleDictionaries[typeId] ?? []).map((e) => e.typeId)
+      for (const plan of open.slice(0, 4)) {
+        const [answered] = openPlan(plan.sid, path)
+        const standard = store.data.standards.find((s) => s.checkStandardId === plan.checkStandardId)
+        expect(answered).toMatchObject({
+          sid: plan.sid,
+          checkPeriod: standard?.checkPeriod,
+          deviceStatus: standard?.deviceStatus,
+        })
+        expect(String(answered.checkPeriod)).not.toBe('')
+        expect(codes('QC_DB_CCSDEVICE_STATUS')).toContain(answered.deviceStatus)
+        expect(codes('YES_OR_NO')).toContain(answered.safetyBoard)
+      }
+      // Both answers of the tag show among the plans.
+      expect(new Set(store.data[collection].map((p) => p.safetyBoard))).toEqual(new Set(['Y', 'N']))
+    },
+  )
+
+  it('refuses a page number that is not a positive whole number', () => {
+    expect(refusalOf(() => groups('ToSix', '0'))).toBe('currentPage 应为正整数')
+    expect(refusalOf(() => groups('ToSix', '1.5'))).toBe('currentPage 应为正整数')
   })
 
   it('answers the items of a plan by page, and one item by its sid', () => {

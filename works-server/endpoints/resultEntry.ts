@@ -2,7 +2,7 @@
 // completion, and the plan items. Plans are the store's plan collections, so a completion shows on every
 // plan page; the items live beside the store's data and are made afresh when it is reset.
 
-import { criteriaOf, matchesCriteria, param, type Criteria } from '../paged.ts'
+import { criteriaOf, matchesCriteria, pageOf, param, type Criteria } from '../paged.ts'
 import type { SamplePlan } from '../samples/plans.ts'
 import {
   deadlineOf,
@@ -16,14 +16,8 @@ import { refuse, type Endpoint, type EndpointContext } from '../types.ts'
 
 type Kind = 'spot' | 'lubrication'
 
-/** A plan as the result entry answers it: the plan, its device group and what it takes from its standard. */
-type EntryPlan = SamplePlan &
-  SampleDeviceGroup & {
-    stopDate: string
-    checkPeriod: string | number
-    deviceStatus: string
-    safetyBoard: string
-  }
+/** A plan as the result entry answers it: the plan with its device group and completion deadline. */
+type EntryPlan = SamplePlan & SampleDeviceGroup & { stopDate: string }
 
 export type DeviceGroupRow = SampleDeviceGroup & { planDate: string; stopDate: string; periodUnit: string }
 
@@ -73,36 +67,14 @@ function complete(plan: SamplePlan): void {
   plan.finishDate = today()
 }
 
-function entryPlan(ctx: EndpointContext, plan: SamplePlan, index: number): EntryPlan {
-  const standard = ctx.store.data.standards.find((s) => s.checkStandardId === plan.checkStandardId)
-  return {
-    ...plan,
-    ...deviceGroupOf(plan),
-    stopDate: deadlineOf(plan.planDate, plan.periodUnit),
-    checkPeriod: standard?.checkPeriod ?? '',
-    deviceStatus: standard?.deviceStatus ?? '',
-    safetyBoard: index % 3 === 0 ? 'Y' : 'N',
-  }
-}
+const entryPlan = (plan: SamplePlan): EntryPlan => ({
+  ...plan,
+  ...deviceGroupOf(plan),
+  stopDate: deadlineOf(plan.planDate, plan.periodUnit),
+})
 
-/** The plans of one kind as the result entry sees them, with their place in the collection. */
-const entryPlans = (ctx: EndpointContext, kind: Kind): EntryPlan[] =>
-  plansOf(ctx, kind).map((plan, i) => entryPlan(ctx, plan, i))
-
-function pageNumber(ctx: EndpointContext, name: string, fallback: number): number {
-  const value = ctx.query[name]
-  if (value === undefined) return fallback
-  if (!/^\d+$/.test(value) || Number(value) < 1) refuse(`${name} 应为正整数`, { status: 400 })
-  return Number(value)
-}
-
-/** One page of `rows` when the request names a page (10 to a page unless said), else all of them. */
-function paged<T>(ctx: EndpointContext, rows: T[]): T[] {
-  if (!('currentPage' in ctx.query) && !('pageSize' in ctx.query)) return rows
-  const page = pageNumber(ctx, 'currentPage', 1)
-  const size = pageNumber(ctx, 'pageSize', 10)
-  return rows.slice((page - 1) * size, page * size)
-}
+/** The plans of one kind as the result entry sees them, in the collection's order. */
+const entryPlans = (ctx: EndpointContext, kind: Kind): EntryPlan[] => plansOf(ctx, kind).map(entryPlan)
 
 function required(ctx: EndpointContext, key: string): string {
   const value = param(ctx, key)
@@ -131,7 +103,7 @@ function deviceGroups(kind: Kind) {
     const sorted = [...groups.values()].sort(
       (a, b) => a.planDate.localeCompare(b.planDate) || a.deviceSixId.localeCompare(b.deviceSixId),
     )
-    return paged(ctx, sorted)
+    return pageOf(ctx, sorted).page
   }
 }
 
@@ -187,7 +159,7 @@ function groupPlans(kind: Kind) {
       if (typeof to === 'string' && to && plan.planDate > to) return false
       return matchesCriteria(plan, criteria)
     })
-    return paged(ctx, rows)
+    return pageOf(ctx, rows).page
   }
 }
 
@@ -214,7 +186,7 @@ function planItems(ctx: EndpointContext): SamplePlanItem[] {
     }
     return true
   })
-  return paged(ctx, items)
+  return pageOf(ctx, items).page
 }
 
 export const resultEntryEndpoints: Endpoint[] = [

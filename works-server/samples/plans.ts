@@ -19,6 +19,11 @@ export type SamplePlan = {
   executeName: string
   completionMark: string
   periodUnit: string
+  /** The cycle and the device state of the standard the plan carries out. */
+  checkPeriod: string | number
+  deviceStatus: string
+  /** Whether the device must carry a safety tag: a code of `YES_OR_NO`. */
+  safetyBoard: string
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
@@ -59,6 +64,9 @@ function plansOf(prefix: string, standards: SampleStandard[], count: number, tod
       executeName: mine ? '张三' : '李 四',
       completionMark: done ? 'Y' : 'N',
       periodUnit: String((i % 5) + 1),
+      checkPeriod: standard.checkPeriod,
+      deviceStatus: standard.deviceStatus,
+      safetyBoard: i % 3 === 0 ? 'Y' : 'N',
     }
   })
 }

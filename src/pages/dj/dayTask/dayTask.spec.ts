@@ -59,6 +59,28 @@ describe('daily task tips, first level', () => {
     ])
   })
 
+  it('reads the user record anew at each request', async () => {
+    const w = await mountOnStack(DayTask, '/pages/dj/dayTask/index')
+    await tab(w, '今日').trigger('click')
+    loggedIn({
+      upcUserRoles: 'GYY',
+      postId: 'GY#02',
+      userNameCn: '李四 %',
+      orgFullName: '热轧厂+精整',
+      orgShortName: '热轧',
+    })
+    await tab(w, '昨日').trigger('click')
+    expect(requests()[1][2].slice(1)).toEqual(user)
+    expect(requests()[2][2]).toEqual([
+      ['dateUnDo', dayOf('yesterday')],
+      ['userRoles', 'GYY'],
+      ['postId', 'GY#02'],
+      ['userNameCn', '李四 %'],
+      ['orgFullName', '热轧厂+精整'],
+      ['orgShortName', '热轧'],
+    ])
+  })
+
   it('drops the reply of a day that is no longer selected', async () => {
     const w = await mountOnStack(DayTask, '/pages/dj/dayTask/index')
     await tab(w, '今日').trigger('click')

@@ -1,8 +1,10 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import SibList from '../../../components/sib-list/sib-list.vue'
 import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
+import { providePageContext } from '../../../platform/pageLifecycle'
 import type { ResultEntryPlan } from '../../../records/deviceGroup'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
 import spotCompletion from '../dianjianjihua/login/shijiDetails'
@@ -138,33 +140,67 @@ describe('plan completion page', () => {
     ])
   })
 
-  it.each([
-    ['正常完工', '1'],
-    ['非正常完工', '2'],
-  ])('"%s" completes the plan with state %s, then reloads page 1: the plan goes', async (text, state) => {
-    const w = await openWithPlan()
-    await button(w, text).trigger('click')
-    expect(call(6)).toEqual([
-      'POST',
-      '/app/qc/qcpncp/NormalOrAbnormal',
-      [
-        ['state', state],
-        ['sid', SID],
-      ],
-    ])
-    // Both buttons wait for the completion and the reload after it.
-    expect(w.findAll('.plan-completion__button').map((b) => b.attributes('disabled'))).toEqual(['', ''])
-    await button(w, '正常完工').trigger('click')
-    expect(platform.http.requests).toHaveLength(7)
-    // The tap stays with the button.
-    expect(platform.pages.pages).toHaveLength(1)
+  it.each(
+    twins.flatMap((twin) => [
+      { ...twin, text: '正常完工', state: '1' },
+      { ...twin, text: '非正常完工', state: '2' },
+    ]),
+  )(
+    '$name: "$text" completes the plan with state $state, then reloads page 1 of its own plan query',
+    async (c) => {
+      const w = await openWithPlan(c)
+      await button(w, c.text).trigger('click')
+      expect(call(6)).toEqual([
+        'POST',
+        '/app/qc/qcpncp/NormalOrAbnormal',
+        [
+          ['state', c.state],
+          ['sid', SID],
+        ],
+      ])
+      // Both buttons wait for the completion and the reload after it.
+      expect(w.findAll('.plan-completion__button').map((b) => b.attributes('disabled'))).toEqual(['', ''])
+      await button(w, '正常完工').trigger('click')
+      expect(platform.http.requests).toHaveLength(7)
+      // The tap stays with the button.
+      expect(platform.pages.pages).toHaveLength(1)
 
-    await reply(6, envelope(null))
-    expect(call(7)).toEqual(['POST', spot.plans, planQuery(1)])
-    await reply(7, envelope([]))
-    expect(w.findAll('.record-card')).toHaveLength(0)
-    expect(countLine(w)).toBe('成功查询到0条数据')
-    expect(platform.feedback.toasts).toEqual([])
+      await reply(6, envelope(null))
+      expect(call(7)).toEqual(['POST', c.plans, planQuery(1)])
+      await reply(7, envelope([]))
+      expect(w.findAll('.record-card')).toHaveLength(0)
+      expect(countLine(w)).toBe('成功查询到0条数据')
+      expect(platform.feedback.toasts).toEqual([])
+    },
+  )
+
+  it.each([
+    // The plan and the five dictionaries are all out before the page is mounted, or none of them.
+    { ...twins[0], moment: 'when the page loads', before: 6 },
+    { ...twins[1], moment: 'once the page is mounted', before: 0 },
+  ])('$name: sends its first requests $moment', async (twin) => {
+    // A component drawn right after the page is set up once the page has loaded and before it is mounted.
+    let sentBeforeMounted = -1
+    const Probe = defineComponent({
+      setup() {
+        sentBeforeMounted = platform.http.requests.length
+        return () => null
+      },
+    })
+    const stack = platform.pages
+    stack.openPage(`/${twin.folder}/shijiDetails?checkStandardId=A&sid=${encodeURIComponent(SID)}`)
+    const entry = stack.pages[0]
+    const Host = defineComponent({
+      setup() {
+        providePageContext(entry, () => true)
+        return () => [h(twin.page), h(Probe)]
+      },
+    })
+    mount(Host, { attachTo: document.body })
+    expect(sentBeforeMounted).toBe(twin.before)
+    await flushPromises()
+    expect(platform.http.requests).toHaveLength(6)
+    expect(call(0)).toEqual(['POST', twin.plans, planQuery(1)])
   })
 
   it.each([

@@ -165,6 +165,21 @@ describe('abnormality sheet form', () => {
     expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/dj/dianjianjihua/login/xiangci'])
   })
 
+  it('leaves the item page open when the sheet is answered after the user went back', async () => {
+    platform.pages.openPage('/pages/dj/dianjianjihua/login/shiji?qcPnCpiSid=PN000001')
+    const w = await open()
+    await replyAll()
+    await saveButton(w).trigger('click')
+    platform.pages.goBack()
+    await flushPromises()
+    saves()[0].reply(envelope(true))
+    await flushPromises()
+    expect(platform.pages.pages.map((p) => p.route)).toEqual([
+      'pages/dj/dianjianjihua/login/shiji',
+      'pages/dj/dianjianjihua/login/xiangci',
+    ])
+  })
+
   it('stays with what was typed when the server refuses the sheet', async () => {
     const w = await open()
     await replyAll()
@@ -201,11 +216,20 @@ describe('abnormality sheet form', () => {
     expect([sent.abnType, sent.isSafe, sent.receiveDept, sent.dealMode]).toEqual(['', '', '', ''])
   })
 
-  it('says why when the prefill is refused, and keeps "保存" off', async () => {
+  it.each([
+    ['says why when the prefill is refused', envelope(null, false, '项次不存在'), '项次不存在'],
+    ['says "请求失败！" when a refusal gives no reason', envelope(null, false), '请求失败！'],
+    [
+      'says "请求失败！", not the success message, for one record only',
+      envelope([plan], true, '查询成功'),
+      '请求失败！',
+    ],
+    ['says "请求失败！" for a success without records', envelope(null, true, '查询成功'), '请求失败！'],
+  ])('%s, and keeps "保存" off', async (_c, body, shown) => {
     const w = await open()
-    byPath('/app/qc/qcpncpi/GenerateException')[0].reply(envelope(null, false, '项次不存在'))
+    byPath('/app/qc/qcpncpi/GenerateException')[0].reply(body)
     await flushPromises()
-    expect(platform.feedback.toasts).toEqual(['项次不存在'])
+    expect(platform.feedback.toasts).toEqual([shown])
     expect(saveButton(w).attributes('disabled')).toBeDefined()
   })
 })

@@ -203,6 +203,52 @@ describe('standard detail rows', () => {
   })
 })
 
+describe('standard item detail rows', () => {
+  it('shows the ten rows of the first item, its four codes decoded through their own dictionaries', async () => {
+    const w = await openRoute(
+      spotItem,
+      '/pages/dj/dianjianbiaozhun/xiangciDetails?qcDbCsSid=CS0001&sid=CSI0001',
+    )
+    await replyRecords(
+      envelope([
+        {
+          sid: 'CSI0001',
+          qcDbCsSid: 'CS0001',
+          checkStandardSeqNo: 3,
+          content: '轴承温度 & 振动',
+          // The same code in each field: each must be decoded through its own dictionary.
+          checkWay: '1',
+          manageControlMode: '1',
+          manageType: '1',
+          dataType: '1',
+          criteri: '≤ 70℃ #1 +5%',
+          qltyTop: 70,
+          qltyBottom: '0',
+        },
+        { sid: 'CSI0002', content: 'second' },
+      ]),
+    )
+    // Answered out of their sending order.
+    await replyDictionary('QC_DB_CCSIDATATYPE', [{ typeId: '1', typeName: '定量' }])
+    await replyDictionary('QC_DB_CCSIMANAGE_TYPE', [{ typeId: '1', typeName: '重点' }])
+    await replyDictionary('QC_DB_CCSICHECK_WAY', [{ typeId: '1', typeName: '目视' }])
+    await replyDictionary('QC_DB_CCSIMANAGE_CONTROL_MODE', [{ typeId: '1', typeName: 'A类' }])
+    expect(w.find('h1').text()).toBe('点检标准项次详情')
+    expect(detailRows(w)).toEqual([
+      '点检标准编码: CS0001',
+      '点检项目项次: 3',
+      '内容: 轴承温度 & 振动',
+      '点检方法: 目视',
+      '管理控别: A类',
+      '管理类别: 重点',
+      '数据类别: 定量',
+      '标准: ≤ 70℃ #1 +5%',
+      '上限: 70',
+      '下限: 0',
+    ])
+  })
+})
+
 describe('the buttons to the item lists', () => {
   it.each([
     {

@@ -243,6 +243,42 @@ describe('item result entry', () => {
     ])
   })
 
+  it.each([
+    ['fails', () => itemCalls().at(-1)!.fail(), ['请求失败！']],
+    [
+      'is refused',
+      () =>
+        itemCalls()
+          .at(-1)!
+          .reply(envelope(null, false, '查询超时')),
+      ['查询超时'],
+    ],
+  ])('keeps what was typed when the reload after a save %s', async (_c, endReload, toasts) => {
+    const w = await openWith([item('I1', { currentResult: '旧值' })])
+    await card(w, 0).find('textarea').setValue('新值 & #1')
+    await pick(w, 0, 1)
+    await button(w, 0, '保存').trigger('click')
+    await replyUpdate(envelope(true))
+    endReload()
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual(toasts)
+    expect((card(w, 0).find('textarea').element as HTMLTextAreaElement).value).toBe('新值 & #1')
+    expect(pickerText(w, 0)).toBe('异常')
+  })
+
+  it('keeps unsaved input across a pull-to-refresh', async () => {
+    const w = await openWith([item('I1'), item('I2', { determinant: '01' })])
+    await card(w, 0).find('textarea').setValue('渗油 + 异响')
+    await pick(w, 1, 2)
+    w.findComponent(SibList).vm.$emit('isRefresh')
+    await flushPromises()
+    expect(itemCalls()).toHaveLength(2)
+    expect(itemCalls()[1].req.method).toBe('GET')
+    await replyItems([item('I1', { currentResult: '旧结果' }), item('I2', { determinant: '01' })])
+    expect((card(w, 0).find('textarea').element as HTMLTextAreaElement).value).toBe('渗油 + 异响')
+    expect(pickerText(w, 1)).toBe('待观察')
+  })
+
   it('keeps typed input when the page shows again, and fetches page 1 anew each time', async () => {
     const w = await openWith([item('I1')])
     await card(w, 0).find('textarea').setValue('待复查')
@@ -300,12 +336,53 @@ describe('生成异常', () => {
       expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(false)
       await button(w, 0, '生成异常').trigger('click')
       await button(w, 0, '生成异常').trigger('click')
+      // The second tap lands under the form: no word of the limit shows over it.
+      expect(platform.feedback.toasts).toEqual([])
       expect(platform.pages.pages.map((p) => [p.route, p.params])).toEqual([
         [route.slice(1), { qcPnCpiSid: 'PN&1' }],
         [form, { sid: 'I&1#' }],
       ])
     },
   )
+
+  it('counts a form opened from the items as fetched until they are fetched anew', async () => {
+    const w = await openWith([item('I1', { exceptionCount: 2 })])
+    await button(w, 0, '生成异常').trigger('click')
+    platform.pages.goBack()
+    await flushPromises()
+    // The sheet may have been saved: before the items' reply no fourth form opens.
+    expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(true)
+    await button(w, 0, '生成异常').trigger('click')
+    expect(platform.feedback.toasts).toEqual(['已生成三条过异常'])
+    expect(platform.pages.pages).toHaveLength(1)
+
+    // Fetched anew with two sheets (the form was left unsaved): it opens again.
+    await replyItems([item('I1', { exceptionCount: 2 })])
+    expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(false)
+    await button(w, 0, '生成异常').trigger('click')
+    expect(platform.pages.pages.map((p) => p.route)).toEqual([
+      'pages/dj/dianjianjihua/login/xiangci',
+      'pages/dj/dianjianjihua/login/abnormal',
+    ])
+  })
+
+  it('counts each opening while the items are not fetched anew', async () => {
+    const w = await openWith([item('I1', { exceptionCount: 1 }), item('I2', { exceptionCount: 1 })])
+    for (let i = 0; i < 2; i++) {
+      await button(w, 0, '生成异常').trigger('click')
+      platform.pages.goBack()
+      await flushPromises()
+      itemCalls().at(-1)!.fail()
+      await flushPromises()
+    }
+    expect(platform.feedback.toasts).toEqual(['请求失败！', '请求失败！'])
+    await button(w, 0, '生成异常').trigger('click')
+    expect(platform.feedback.toasts.at(-1)).toBe('已生成三条过异常')
+    expect(platform.pages.pages).toHaveLength(1)
+    // The other item's count is its own.
+    await button(w, 1, '生成异常').trigger('click')
+    expect(platform.pages.pages.at(-1)?.params).toEqual({ sid: 'I2' })
+  })
 
   it('after a sheet was saved the page comes back with the raised count and the grey button', async () => {
     const w = await openWith([item('I1', { exceptionCount: 2 })])

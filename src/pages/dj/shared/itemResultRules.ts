@@ -111,9 +111,10 @@ export function optionIndexOf(code: unknown, options: readonly DropOption[]): nu
   return at
 }
 
-export function sheetLimitReached(item: PlanItemResult): boolean {
+/** Whether the item has its three sheets: those it counts, and `opened` forms not in its count yet. */
+export function sheetLimitReached(item: PlanItemResult, opened = 0): boolean {
   const count = Number(item.exceptionCount)
-  return Number.isFinite(count) && count >= SHEET_LIMIT
+  return Number.isFinite(count) && count + opened >= SHEET_LIMIT
 }
 
 /**

@@ -2,7 +2,8 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakePlatform } from '../../../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { writeLoginRecord, type UserRecord } from '../../../session'
+import { envelope, fakePlatform, loggedIn, sampleUser } from '../../../test/harness'
 import { formatDate } from '../../../tools/dateLimits'
 import * as spotList from '../dianjianjihua/jihua'
 import * as spotSearch from '../dianjianjihua/jihuaSearch'
@@ -109,6 +110,26 @@ describe.each(families)('$family plan list', (f) => {
       pageSize: '10',
       jsonData: { createdBy: 'zhangsan', deviceId: 'LZ01 &#' },
     })
+  })
+
+  it.each([
+    ['no username', `/${f.folder}/jihua`, '{}'],
+    ['an empty username', `/${f.folder}/jihua?deviceId=LZ01`, '{"deviceId":"LZ01"}'],
+  ])('a user record with %s sends no createdBy', async (which, url, jsonData) => {
+    const token: Partial<UserRecord> = { ...sampleUser, username: '' }
+    if (which === 'no username') delete token.username
+    // The name typed at login must not stand in for the record's.
+    writeLoginRecord({ username: 'ZhangSan', token: token as UserRecord })
+    await openRoute(f.list, url)
+    expect(sentRequests()[0]).toEqual([
+      'POST',
+      f.listQuery,
+      [
+        ['currentPage', '1'],
+        ['pageSize', '10'],
+        ['jsonData', jsonData],
+      ],
+    ])
   })
 
   it("after a search goes on with its own query and the search's criteria; a refresh replaces the search result", async () => {

@@ -4,8 +4,8 @@
 import type { Component } from 'vue'
 import { listPage, searchPage } from '../../../patterns'
 import type { Qcpncp } from '../../../records/plan'
-import { userRecord } from '../../../session'
 import { detailWithItems } from './detailWithItems'
+import { createdBy } from './resultEntryLists'
 
 export interface PlanTwin {
   listTitle: string
@@ -38,15 +38,16 @@ export const PLAN_DETAIL_QUERY = '/app/qc/qcpncp/findByConditionsForQcPnCp'
 
 const ENFORCE_CODE = 'QC_DB_CCSENFORCE_CODE'
 
-/** The plans are the user's own: the user record's `username`, not the name typed at login. */
-const createdBy = (): string => userRecord().username ?? ''
-
 export function planList(twin: PlanTwin): Component {
   return listPage<Qcpncp, 'enforceCode'>({
     title: twin.listTitle,
     query: twin.listQuery,
     search: 'jihuaSearch',
-    criteria: () => ({ createdBy: createdBy() }),
+    // The plans are the user's own; a record without a user name sends no criterion rather than "".
+    criteria: () => {
+      const name = createdBy()
+      return name ? { createdBy: name } : {}
+    },
     dictionaries: { enforceCode: ENFORCE_CODE },
     rows: [
       { label: '点检标准编码', field: 'checkStandardId' },

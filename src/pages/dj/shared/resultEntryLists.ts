@@ -6,8 +6,11 @@ import { userRecord } from '../../../session'
 import type { Query } from '../../../tools/query'
 import type { ResultEntryTwin } from './resultEntry'
 
-/** The user's name as the result entry sends it, read when the page loads. */
-const createdBy = (): string => shownValue(userRecord().username)
+/**
+ * The user's own name for the plan queries: the user record's `username`, not the name typed at login.
+ * Read at each call, so a page reads it when it loads.
+ */
+export const createdBy = (): string => shownValue(userRecord().username)
 
 /** What names a device group: a group row, the page parameters or the criteria in force. */
 type GroupNaming = { deviceSixId?: unknown; planDate?: unknown; periodUnit?: unknown }

@@ -2,8 +2,8 @@
 // search different queries with different criteria.
 
 import type { SearchPageDefinition } from '../../../patterns'
-import { userRecord } from '../../../session'
 import type { PlanFamily } from './planItems'
+import { createdBy } from './resultEntryLists'
 
 export const resultEntrySearches: Record<PlanFamily, () => SearchPageDefinition> = {
   spot: () => ({
@@ -11,7 +11,7 @@ export const resultEntrySearches: Record<PlanFamily, () => SearchPageDefinition>
     handle: { name: 'shebeiSearch', url: '/app/qc/qcpncp/findByConditionsQcPnCpSixToN' },
     fields: [
       { name: '点检标准编号', type: 'recCreateJobId' },
-      { name: '维护人姓名', type: 'deviceMaintainName', val: () => String(userRecord().username ?? '') },
+      { name: '维护人姓名', type: 'deviceMaintainName', val: createdBy },
       // Plain date fields: neither is required and no span is enforced.
       { name: '计划日期起', type: 'BeginDate', time: true },
       { name: '计划日期止', type: 'endDate', time: true },

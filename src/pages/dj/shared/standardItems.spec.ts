@@ -185,33 +185,65 @@ describe('lubrication point list', () => {
       envelope([
         {
           checkStandardId: 'GY-BZ0004',
+          checkStandardSeqNo: 2,
+          content: '减速机 轴承 加脂',
           checkWay: '01',
           manageControlMode: '02',
           manageType: '03',
+          dataType: '02',
+          criteri: '油位 ≥ 1/2 & 无泄漏',
+          qltyTop: 80,
+          qltyBottom: '20',
+          equipmentName: '2#高炉 #1 装置',
+          lubricPart: '输入轴轴承',
+          distributorNo: 'FP-01',
+          entryOintNo: 'RJ+07',
+          lubricPointMark: 'A-3',
+          nozzleSpecification: 'M10×1',
+          fuelingTools: '油枪',
+          oilProperty: '锂基脂',
           oilNo: 'L-CKD 220',
+          singleInjectionVolume: '50 g',
+          totalInjectionVolume: '100%',
+          lubricEffectJudgeCriteria: '无异响 无温升',
+          techMajorPic: '王五',
+          responsibilityTeam: '甲班',
+          lubricPic: '赵六',
         },
       ]),
     )
     await replyDictionary('QC_DB_CCSICHECK_WAY', checkWays)
+    await replyDictionary('QC_DB_CCSIDATATYPE', dataTypes)
+    // Answered all the same: the two management codes stay as they came.
     await replyDictionary('QC_DB_CCSIMANAGE_TYPE', [{ typeId: '03', typeName: '更换' }])
-    const rows = cardTexts(w)[0]
-    expect(rows).toHaveLength(25)
-    expect(rows.slice(0, 6)).toEqual([
-      '点检标准编码 GY-BZ0004',
-      '点检标准项次',
-      '内容',
-      '点检方法 目视',
-      '管理控别 02',
-      '管理类别 03',
-    ])
-    expect(rows.slice(18)).toEqual([
-      '油脂牌号 L-CKD 220',
-      '单点注入量',
-      '合计注入量',
-      '润滑效果判断基础',
-      '技术专业负责人',
-      '责任班组',
-      '润滑负责人',
+    expect(cardTexts(w)).toEqual([
+      [
+        '点检标准编码 GY-BZ0004',
+        '点检标准项次 2',
+        '内容 减速机 轴承 加脂',
+        '点检方法 目视',
+        '管理控别 02',
+        '管理类别 03',
+        '数据类别 状态型',
+        '标准 油位 ≥ 1/2 & 无泄漏',
+        '上限 80',
+        '下限 20',
+        '装置名称 2#高炉 #1 装置',
+        '润滑部位 输入轴轴承',
+        '分配器编码 FP-01',
+        '入机点编码 RJ+07',
+        '润滑标识 A-3',
+        '油嘴规格 M10×1',
+        '加油工具 油枪',
+        '油脂属性 锂基脂',
+        '油脂牌号 L-CKD 220',
+        '单点注入量 50 g',
+        '合计注入量 100%',
+        '润滑效果判断基础 无异响 无温升',
+        '技术专业负责人 王五',
+        '责任班组 甲班',
+        '润滑负责人 赵六',
+      ],
     ])
     expect(w.find('.record-card').attributes('role')).toBeUndefined()
   })

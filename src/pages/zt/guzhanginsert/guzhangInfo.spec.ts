@@ -155,4 +155,23 @@ describe('fault maintenance search', () => {
     ])
     expect(call.req.url).toContain('jsonData=%7B%22deviceId%22%3A%22A%26B%20%231%2B%22%7D')
   })
+
+  it('with nothing filled, posts empty criteria', async () => {
+    const w = await mountOnStack(FaultMaintenanceSearch, '/pages/zt/guzhanginsert/guzhangSearch')
+    // A field typed into and cleared again counts as unfilled.
+    await w.find('input[placeholder="作业线名称"]').setValue('1#连铸线')
+    await w.find('input[placeholder="作业线名称"]').setValue('')
+    await w.find('form').trigger('submit')
+    const call = platform.http.requests[0]
+    expect([call.req.method, path(call.req.url), queryOf(call.req.url)]).toEqual([
+      'POST',
+      '/app/qg/qgsdafi/findByConditionsQgSh',
+      [
+        ['currentPage', '1'],
+        ['pageSize', '10'],
+        ['jsonData', '{}'],
+      ],
+    ])
+    expect(platform.http.requests).toHaveLength(1)
+  })
 })

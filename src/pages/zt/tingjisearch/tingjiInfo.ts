@@ -1,7 +1,5 @@
-import { listPage } from '../../../patterns'
+import { listPage, shownValue } from '../../../patterns'
 import type { DowntimeRecord } from '../../../records/downtimeRecord'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export default listPage<DowntimeRecord, 'category' | 'nature'>({
   title: '停机信息',
@@ -12,7 +10,7 @@ export default listPage<DowntimeRecord, 'category' | 'nature'>({
   rows: [
     { label: '停机台账编号', field: 'stopLedgerId' },
     // Code and name run together, as the ledger writes them.
-    { label: '作业线代码', value: (r) => text(r.lineCode) + text(r.lineName) },
+    { label: '作业线代码', value: (r) => shownValue(r.lineCode) + shownValue(r.lineName) },
     { label: '停机开始时间', field: 'stopBeginTime' },
     // The record carries the duration, not the end: it is shown under its own name.
     { label: '停机持续时间', field: 'stopTotalTime' },
