@@ -84,28 +84,42 @@ export async function createDetector(win: Window): Promise<CodeDetector | null> 
   }
 }
 
-/** Reads frames until one holds a code; returns the function that stops it. */
+/** Failed reads in a row after which the detector counts as broken (its .wasm did not load, say). */
+export const FAILED_READS_LIMIT = 10
+
+/**
+ * Reads frames until one holds a code; returns the function that stops it. A detector that fails on
+ * `FAILED_READS_LIMIT` frames in a row stops the watch and is reported through `unreadable`.
+ */
 export function watchForCode(
   win: Window,
   video: HTMLVideoElement,
   detector: CodeDetector,
   found: (text: string) => void,
+  unreadable: () => void,
   everyMs = 200,
 ): () => void {
   let stopped = false
+  let failures = 0
   let timer: number | undefined
   const tick = async () => {
     if (stopped) return
     if (video.readyState >= 2) {
       try {
         const hit = (await detector.detect(video)).find((code) => code.rawValue !== '')
+        failures = 0
         if (hit && !stopped) {
           stopped = true
           found(hit.rawValue)
           return
         }
       } catch {
-        // A frame that cannot be read; the next one may.
+        // A frame that cannot be read; the next one may, unless the detector itself is broken.
+        if (++failures >= FAILED_READS_LIMIT && !stopped) {
+          stopped = true
+          unreadable()
+          return
+        }
       }
     }
     if (!stopped) timer = win.setTimeout(() => void tick(), everyMs)

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../test/harness'
-import { hotUpdated, isMandatory, versionsDiffer, type AppVersionRecord } from './hotUpdated'
+import { hotUpdated, isMandatory, offeredVersion, versionsDiffer, type AppVersionRecord } from './hotUpdated'
 
 const offer = (over: Partial<AppVersionRecord> = {}): AppVersionRecord => ({
   versionNumber: '1.1.8',
@@ -49,6 +49,18 @@ describe('version comparison', () => {
   ])('type %j is mandatory: %s', (type, mandatory) => {
     expect(isMandatory({ type })).toBe(mandatory)
   })
+
+  it.each([
+    [{ versionNumber: '1.1.8' }, '1.1.8'],
+    [{ versionNumber: 1.2 }, '1.2'],
+    [{ versionNumber: '' }, null],
+    [{ versionNumber: null }, null],
+    [{ versionInfo: '修复' }, null],
+    [null, null],
+    ['1.1.8', null],
+  ])('the record %j offers %j', (data, offered) => {
+    expect(offeredVersion(data)).toBe(offered)
+  })
 })
 
 describe('hotUpdated', () => {
@@ -56,7 +68,7 @@ describe('hotUpdated', () => {
   afterEach(() => vi.useRealTimers())
 
   it('locks portrait, then asks through wx_request with the JSON body', async () => {
-    void hotUpdated()
+    const done = hotUpdated()
     await flushPromises()
     expect(platform.runtime.calls[0]).toBe('lockPortrait')
     expect(platform.http.requests).toHaveLength(1)
@@ -67,6 +79,26 @@ describe('hotUpdated', () => {
       body: '{"phoneType":"ANDROID"}',
       timeout: 60000,
     })
+    platform.http.requests[0].reply(envelope(null))
+    await done
+  })
+
+  it('runs one check for a second tap while one runs, and a new one after it has ended', async () => {
+    const first = hotUpdated()
+    const second = hotUpdated()
+    await flushPromises()
+    expect(second).toBe(first)
+    expect(platform.http.requests).toHaveLength(1)
+    platform.feedback.answers.push({ confirm: false, cancel: true })
+    platform.http.requests[0].reply(envelope(offer()))
+    await first
+    expect(modals()).toHaveLength(1)
+
+    const again = hotUpdated()
+    await flushPromises()
+    expect(platform.http.requests).toHaveLength(2)
+    platform.http.requests[1].reply(envelope(null))
+    await again
   })
 
   it.each([
@@ -142,32 +174,43 @@ describe('hotUpdated', () => {
   )
 
   it.each([
-    ['a failed download', { download: new Error('network') }, '更新包下载失败，请稍后重试', false],
+    ['a failed download', { download: new Error('network') }, '更新包下载失败，请稍后重试', []],
     [
       'a download status other than 200',
       { download: { statusCode: 404, filePath: 'pkg' } },
       '更新包下载失败（状态码 404）',
-      false,
+      ['discardPackage "pkg"'],
     ],
-    ['a package that fails the verification', { verified: false }, '更新包签名校验未通过，已丢弃', true],
+    [
+      'a package that fails the verification',
+      { verified: false },
+      '更新包签名校验未通过，已丢弃',
+      ['verifyPackage "pkg"', 'discardPackage "pkg"'],
+    ],
     [
       'a verification that breaks down',
       { verified: new Error('no cert') },
       '更新包签名校验未通过，已丢弃',
-      true,
+      ['verifyPackage "pkg"', 'discardPackage "pkg"'],
     ],
-    ['a failed install', { install: new Error('disk full') }, '更新包安装失败', false],
+    [
+      'a failed install',
+      { install: new Error('disk full') },
+      '更新包安装失败',
+      ['verifyPackage "pkg"', 'installPackage "pkg" {"force":true}', 'discardPackage "pkg"'],
+    ],
   ])(
-    'after %s takes the masked indicator down and says what failed',
-    async (_case, outcome, message, discarded) => {
+    'after %s takes the masked indicator down, says what failed and leaves no package behind',
+    async (_case, outcome, message, afterDownload) => {
       Object.assign(platform.runtime.outcomes, outcome)
       await runWith(offer())
       expect(platform.feedback.loading).toBe(false)
       expect(platform.feedback.toasts).toEqual([message])
-      expect(platform.runtime.calls.some((c) => c.startsWith('discardPackage'))).toBe(discarded)
-      if (discarded)
-        expect(platform.runtime.calls).not.toContainEqual(expect.stringMatching(/^installPackage/))
-      expect(platform.runtime.calls).not.toContain('restart')
+      expect(platform.runtime.calls).toEqual([
+        'lockPortrait',
+        'downloadPackage "https://works.example/app-1.1.8.apk" 60000',
+        ...afterDownload,
+      ])
     },
   )
 

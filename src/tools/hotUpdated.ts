@@ -36,6 +36,16 @@ function offerIn(data: unknown): AppVersionRecord | null {
   return record as AppVersionRecord
 }
 
+/**
+ * The version offered by a `findAppInfo` record, or null when it offers none (no record, no or an
+ * empty `versionNumber`). Every reader of the record goes through this, so that a missing offer
+ * counts as "nothing new" everywhere.
+ */
+export function offeredVersion(data: unknown): string | null {
+  const record = offerIn(data)
+  return record && String(record.versionNumber)
+}
+
 /** The package for this phone; null on a platform that has none (a browser). */
 function packageLink(runtime: Runtime, record: AppVersionRecord): string | null {
   if (runtime.platform === 'android') return String(record.androidLink ?? '')
@@ -63,15 +73,22 @@ async function downloadAndInstall(record: AppVersionRecord): Promise<void> {
   } catch {
     return failed('更新包下载失败，请稍后重试')
   }
-  if (download.statusCode !== 200) return failed(`更新包下载失败（状态码 ${download.statusCode}）`)
-  const verified = await runtime.verifyPackage(download.filePath).catch(() => false)
+  // A package that is not installed is not left behind on the phone.
+  const { statusCode, filePath } = download
+  const discard = () => runtime.discardPackage(filePath).catch(() => undefined)
+  if (statusCode !== 200) {
+    await discard()
+    return failed(`更新包下载失败（状态码 ${statusCode}）`)
+  }
+  const verified = await runtime.verifyPackage(filePath).catch(() => false)
   if (!verified) {
-    await runtime.discardPackage(download.filePath).catch(() => undefined)
+    await discard()
     return failed('更新包签名校验未通过，已丢弃')
   }
   try {
-    await runtime.installPackage(download.filePath, { force: true })
+    await runtime.installPackage(filePath, { force: true })
   } catch {
+    await discard()
     return failed('更新包安装失败')
   }
   feedback.showLoading({ title: '安装完成，请重启APP', mask: true })
@@ -80,8 +97,20 @@ async function downloadAndInstall(record: AppVersionRecord): Promise<void> {
   runtime.restart()
 }
 
-/** The update check, run by the personal page's "有新版本！". Settles when the check has ended. */
-export async function hotUpdated(): Promise<void> {
+let running: Promise<void> | null = null
+
+/**
+ * The update check, run by the personal page's "有新版本！". Settles when the check has ended; a call
+ * while one runs (a double tap) gets the running check instead of a second request and dialog.
+ */
+export function hotUpdated(): Promise<void> {
+  running ??= check().finally(() => {
+    running = null
+  })
+  return running
+}
+
+async function check(): Promise<void> {
   const { runtime, feedback } = usePlatform()
   runtime.lockPortrait()
   let data: unknown

@@ -9,6 +9,45 @@ import { samplePassword } from '../../works-server/samples/users'
 import { appUrl, openPhone, type Phone } from './setup/phone'
 
 const homePage = '[data-route="pages/index/index"]'
+const workOrders = '[data-route="pages/jx/gongdansearch/gongdanInfo"]'
+
+type Opened = { deviceId: string; isfinish: string }
+
+/**
+ * What the work-order history list was opened with, the n-th time (from 0). The page slot's
+ * `data-route` names the page; the parameters come from what the page shows of them: while the list
+ * is not built, the placeholder page's `key=value` lines; once built, its device query (the unfinished
+ * or the finished work orders of `jsonData.deviceId`), which this watches from the start.
+ */
+function watchWorkOrderList(page: Page) {
+  const queries: Opened[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    const query = /\/app\/qr\/qrjhmo\/findByQrJhMoSelectEwm(Unfinished)?$/.exec(url.pathname)
+    if (!query) return
+    let criteria: { deviceId?: unknown } = {}
+    try {
+      criteria = JSON.parse(url.searchParams.get('jsonData') ?? '{}') as typeof criteria
+    } catch {
+      // Left empty: the check below then fails on the device code.
+    }
+    queries.push({ deviceId: String(criteria.deviceId), isfinish: query[1] ? '0' : '1' })
+  })
+  return async function openedWith(n: number): Promise<Opened> {
+    const list = page.locator(workOrders)
+    await list.waitFor()
+    const placeholder = list.locator('[data-param]')
+    await expect
+      .poll(async () => queries.length > n || (await placeholder.count()) >= 2, { timeout: 10000 })
+      .toBe(true)
+    if (queries.length > n) return queries[n]
+    const lines = await placeholder.allTextContents()
+    const params = Object.fromEntries(
+      lines.map((l) => [l.slice(0, l.indexOf('=')), l.slice(l.indexOf('=') + 1)]),
+    )
+    return { deviceId: params.deviceId, isfinish: params.isfinish }
+  }
+}
 
 async function logIn(page: Page, username: string) {
   await page.goto(appUrl())
@@ -36,7 +75,9 @@ describe('home page', () => {
     await home
       .getByText('1、违章人：王五 违章内容：未挂牌作业 & 1#高炉 +5m平台 违章时间：2026-03-02 08:30')
       .waitFor()
-    await home.getByText('3、违章人：  违章内容：  违章时间：').waitFor()
+    // getByText folds blanks; innerText shows them as drawn: the two blanks of a null record stay.
+    const nullRecord = home.locator('.zelm-marquee__line', { hasText: /^3、/ })
+    expect(await nullRecord.innerText()).toBe('3、违章人：  违章内容：  违章时间：')
     await expect(home.locator('.todo-panel__count').textContent()).resolves.toContain('您有3条待办任务')
 
     await home.getByRole('button', { name: '检修管理' }).tap()
@@ -68,6 +109,7 @@ describe('home page', () => {
 
   it('scans a typed device code and opens a scan entry with it as deviceId', async () => {
     const { page } = phone
+    const openedWith = watchWorkOrderList(page)
     await logIn(page, 'lisi')
     const home = page.locator(homePage)
     // lisi may not approve: no to-do panel.
@@ -87,22 +129,12 @@ describe('home page', () => {
     const second = home.getByRole('dialog', { name: '工单履历查询' })
     await second.waitFor()
     await second.getByRole('button', { name: '已完工' }).tap()
-    const list = page.locator('[data-route="pages/jx/gongdansearch/gongdanInfo"]')
-    // The page's code arrives after its slot: wait for what it draws.
-    await list.locator('[data-param]').nth(1).waitFor()
-    expect(await list.locator('[data-param]').allTextContents()).toEqual([
-      'deviceId=DV&01#A+B 5%',
-      'isfinish=1',
-    ])
+    expect(await openedWith(0)).toEqual({ deviceId: 'DV&01#A+B 5%', isfinish: '1' })
 
-    await list.getByRole('button', { name: '返回' }).tap()
+    await page.locator(workOrders).getByRole('button', { name: '返回' }).tap()
     await second.waitFor()
     await second.getByRole('button', { name: '未完工' }).tap()
-    await list.locator('[data-param]').nth(1).waitFor()
-    expect(await list.locator('[data-param]').allTextContents()).toEqual([
-      'deviceId=DV&01#A+B 5%',
-      'isfinish=0',
-    ])
+    expect(await openedWith(1)).toEqual({ deviceId: 'DV&01#A+B 5%', isfinish: '0' })
   })
 
   it('cancels a scan without opening anything, and marks nothing for the installed version', async () => {
@@ -163,6 +195,7 @@ describe('home page with a camera', () => {
 
   it('reads a device code through the camera, with nothing fetched from outside the app', async () => {
     const { page } = phone
+    const openedWith = watchWorkOrderList(page)
     const origin = new URL(appUrl()).origin
     const outside: string[] = []
     const wasm: string[] = []
@@ -179,9 +212,7 @@ describe('home page with a camera', () => {
     expect(await page.getByRole('dialog', { name: '扫码', exact: true }).count()).toBe(0)
     await popup.getByRole('button', { name: '工单履历查询' }).tap()
     await home.getByRole('dialog', { name: '工单履历查询' }).getByRole('button', { name: '未完工' }).tap()
-    const list = page.locator('[data-route="pages/jx/gongdansearch/gongdanInfo"]')
-    await list.waitFor()
-    expect(await list.locator('[data-param]').allTextContents()).toEqual(['deviceId=DV-CAM#01', 'isfinish=0'])
+    expect(await openedWith(0)).toEqual({ deviceId: 'DV-CAM#01', isfinish: '0' })
     expect(outside).toEqual([])
     // Where the browser has no detector of its own, the decoder came from the app's own build.
     const native = await page.evaluate(() => 'BarcodeDetector' in window)

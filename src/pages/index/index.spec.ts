@@ -235,6 +235,19 @@ describe('new-version mark and tabs', () => {
     expect(dot(home)).toBe(red)
   })
 
+  it.each([
+    ['an empty version', { versionNumber: '' }],
+    ['no version', { versionInfo: '修复' }],
+    ['no record', null],
+  ])(
+    'a reply with %s marks nothing, like the personal page shows the installed version',
+    async (_case, data) => {
+      const home = await open()
+      await answer(2, envelope(data))
+      expect(dot(home)).toBe(false)
+    },
+  )
+
   it('shows nothing of the three parts and no message when every request fails', async () => {
     const home = await open()
     platform.http.requests.forEach((r) => r.fail())

@@ -1,7 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { usePlatform } from '../../platform/current'
 import { dataOf } from '../../tools/envelope'
-import type { AppVersionRecord } from '../../tools/hotUpdated'
+import { offeredVersion } from '../../tools/hotUpdated'
 import { request } from '../../tools/request'
 import { bannerLines, type ViolationRecord } from './bannerLines'
 
@@ -48,13 +48,12 @@ export function useFeeds() {
     }, ignoreFailure)
   }
 
-  /** Any difference of the texts marks "我的", an older server version too. */
+  /** Any difference of the texts marks "我的", an older server version too; no offer marks nothing. */
   function loadVersion(): void {
     request('post', { url: '/app/app-info/findAppInfo' }).then((res) => {
-      const record = dataOf<Partial<AppVersionRecord> | null>(res.data)
-      if (typeof record !== 'object' || record === null || record.versionNumber == null) return
+      const offered = offeredVersion(dataOf(res.data))
       const installed = runtime.versionName
-      showRed.value = String(record.versionNumber) !== installed
+      showRed.value = offered !== null && offered !== installed
       currentVersion.value = installed
     }, ignoreFailure)
   }

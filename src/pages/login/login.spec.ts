@@ -11,7 +11,10 @@ beforeEach(() => {
   // As at launch: the login page alone on the stack.
   platform.pages.openPage('/pages/login/login')
 })
-afterEach(() => page?.unmount())
+afterEach(() => {
+  page?.unmount()
+  vi.useRealTimers()
+})
 
 async function open(params: Record<string, string> = {}) {
   page = await mountPage(login, params, 'pages/login/login')
@@ -87,6 +90,34 @@ describe('a successful login', () => {
     vi.spyOn(platform.credentials, 'save').mockRejectedValue(new Error('denied'))
     await open()
     await logIn('zhangsan', 'secret', true)
+    expect(platform.feedback.toasts).toEqual(['未能记住密码'])
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it('goes on to the home page after 3000 ms when the credential store never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    vi.spyOn(platform.credentials, 'save').mockReturnValue(new Promise(() => undefined))
+    await open()
+    await logIn('zhangsan', 'secret', true)
+    expect(platform.storage.getItem('login')).toBe(
+      JSON.stringify({ username: 'zhangsan', token: sampleUser }),
+    )
+    await vi.advanceTimersByTimeAsync(2999)
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/login/login'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it('names what it failed to do as the option stood when the login succeeded', async () => {
+    let refuse: () => void = () => undefined
+    vi.spyOn(platform.credentials, 'save').mockReturnValue(
+      new Promise((_, reject) => (refuse = () => reject(new Error('denied')))),
+    )
+    await open()
+    await logIn('zhangsan', 'secret', true)
+    await rememberBox().trigger('click')
+    refuse()
+    await flushPromises()
     expect(platform.feedback.toasts).toEqual(['未能记住密码'])
     expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/index/index'])
   })

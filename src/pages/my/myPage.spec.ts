@@ -42,8 +42,13 @@ describe('personal page', () => {
     expect(personal.path).toBe('/pelm-auth-app/app/public/PersonalCenter/findAcUseList.action')
     expect(personal.rawQuery).toBe(`jsonData=${encodeURIComponent('{"loginId":"zhang&san"}')}`)
     expect(personal.req.headers).toEqual({ Authorization: 'tok-1' })
-    const version = sent(platform, 1)
-    expect([version.req.method, version.req.url]).toEqual(['POST', '/pelm-auth-app/app/app-info/findAppInfo'])
+    expect(sent(platform, 1).req).toEqual({
+      method: 'POST',
+      url: '/pelm-auth-app/app/app-info/findAppInfo',
+      headers: { Authorization: 'tok-1' },
+      body: {},
+      timeout: 60000,
+    })
     expect(platform.http.requests).toHaveLength(2)
   })
 
@@ -110,6 +115,20 @@ describe('personal page', () => {
     expect(wrapper.find('.my-row__new-version').exists()).toBe(shown === '有新版本！')
   })
 
+  it.each([
+    ['an empty version', { versionNumber: '' }],
+    ['no version', { versionInfo: '修复' }],
+    ['no record', null],
+  ])(
+    'against a reply with %s shows the installed version, like the home page shows no mark',
+    async (_case, data) => {
+      create()
+      await answer([person], data)
+      expect(rows()[3]).toEqual(['版本号', '1.1.7'])
+      expect(wrapper.find('.my-row__new-version').exists()).toBe(false)
+    },
+  )
+
   it('shows "有新版本！" while the version request gets no reply, and a tap on it runs the update check', async () => {
     create()
     platform.http.requests[1].fail()
@@ -117,14 +136,19 @@ describe('personal page', () => {
     expect(rows()[3]).toEqual(['版本号', '有新版本！'])
     expect(platform.feedback.toasts).toEqual([])
 
+    // A glove easily taps twice: one check, one request.
+    await wrapper.get('.my-row__new-version').trigger('click')
     await wrapper.get('.my-row__new-version').trigger('click')
     await flushPromises()
     expect(platform.runtime.calls).toEqual(['lockPortrait'])
+    expect(platform.http.requests).toHaveLength(3)
     expect(platform.http.requests[2].req).toMatchObject({
       method: 'POST',
       url: '/pelm-auth-app//app/app-info/findAppInfo',
       body: '{"phoneType":"ANDROID"}',
     })
+    platform.http.requests[2].reply(envelope(null))
+    await flushPromises()
   })
 
   it('"退出登录" opens the login page on top, without parameters, and keeps the login record', async () => {
