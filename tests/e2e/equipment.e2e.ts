@@ -1,19 +1,9 @@
-import type { Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { samplePassword } from '../../works-server/samples/users'
-import { appUrl, openPhone, type Phone } from './setup/phone'
+import { openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
 
 const route = (name: string) => `[data-route="pages/${name}"]`
 const DEVICE = 'DL-07&KG#03'
-
-async function logIn(page: Page) {
-  await page.goto(appUrl())
-  const login = page.locator(route('login/login'))
-  await login.getByLabel('用户名', { exact: true }).fill('zhangsan')
-  await login.getByLabel('密码', { exact: true }).fill(samplePassword)
-  await login.getByRole('button', { name: '登陆' }).tap()
-  await page.locator(route('index/index')).waitFor()
-}
 
 describe('equipment files', () => {
   let phone: Phone

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { sampleFaultDevices } from '../../works-server/samples/faults'
-import { samplePassword } from '../../works-server/samples/users'
-import { appUrl, openPhone, type Phone } from './setup/phone'
+import { openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
 
 const homePage = '[data-route="pages/index/index"]'
-
-async function logIn(page: Page) {
-  await page.goto(appUrl())
-  const login = page.locator('[data-route="pages/login/login"]')
-  await login.getByLabel('用户名', { exact: true }).fill('zhangsan')
-  await login.getByLabel('密码', { exact: true }).fill(samplePassword)
-  await login.getByRole('button', { name: '登陆' }).tap()
-  await page.locator(homePage).waitFor()
-}
 
 const cardValue = (card: ReturnType<Page['locator']>, label: string) =>
   card.locator('.record-card__row', { has: card.page().getByText(label, { exact: true }) }).locator('dd')

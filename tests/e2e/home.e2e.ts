@@ -5,8 +5,8 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/full'
-import { samplePassword } from '../../works-server/samples/users'
 import { appUrl, openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
 
 const homePage = '[data-route="pages/index/index"]'
 const workOrders = '[data-route="pages/jx/gongdansearch/gongdanInfo"]'
@@ -47,15 +47,6 @@ function watchWorkOrderList(page: Page) {
     )
     return { deviceId: params.deviceId, isfinish: params.isfinish }
   }
-}
-
-async function logIn(page: Page, username: string) {
-  await page.goto(appUrl())
-  const login = page.locator('[data-route="pages/login/login"]')
-  await login.getByLabel('用户名', { exact: true }).fill(username)
-  await login.getByLabel('密码', { exact: true }).fill(samplePassword)
-  await login.getByRole('button', { name: '登陆' }).tap()
-  await page.locator(homePage).waitFor()
 }
 
 describe('home page', () => {

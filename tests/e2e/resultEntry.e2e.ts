@@ -1,18 +1,9 @@
 import type { CDPSession, Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { samplePassword } from '../../works-server/samples/users'
-import { appUrl, openPhone, type Phone } from './setup/phone'
+import { openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
 
 const route = (r: string) => `[data-route="pages/dj/dianjianjihua/login/${r}"]`
-
-async function logIn(page: Page) {
-  await page.goto(appUrl())
-  const login = page.locator('[data-route="pages/login/login"]')
-  await login.getByLabel('用户名', { exact: true }).fill('zhangsan')
-  await login.getByLabel('密码', { exact: true }).fill(samplePassword)
-  await login.getByRole('button', { name: '登陆' }).tap()
-  await page.locator('[data-route="pages/index/index"]').waitFor()
-}
 
 async function openDeviceGroups(page: Page): Promise<Locator> {
   const home = page.locator('[data-route="pages/index/index"]')

@@ -1,19 +1,10 @@
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { samplePlans } from '../../works-server/samples/plans'
-import { samplePassword } from '../../works-server/samples/users'
-import { appUrl, openPhone, type Phone } from './setup/phone'
+import { openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
 
 const route = (r: string) => `[data-route="pages/dj/${r}"]`
-
-async function logIn(page: Page) {
-  await page.goto(appUrl())
-  const login = page.locator('[data-route="pages/login/login"]')
-  await login.getByLabel('用户名', { exact: true }).fill('zhangsan')
-  await login.getByLabel('密码', { exact: true }).fill(samplePassword)
-  await login.getByRole('button', { name: '登陆' }).tap()
-  await page.locator('[data-route="pages/index/index"]').waitFor()
-}
 
 /** Opens an entry of the home page's "点检管理" tile. */
 async function openEntry(page: Page, entry: string) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { samplePassword } from '../../works-server/samples/users'
 import { appUrl, openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
 
 describe('start-up', () => {
   let phone: Phone
@@ -42,13 +42,8 @@ describe('back button', () => {
   it('goes back one page at a time, and leaves the app from the login page opened by a log-out', async () => {
     const { page } = phone
     await page.goto('about:blank')
-    await page.goto(appUrl())
-    const login = page.locator('[data-route="pages/login/login"]')
-    await login.getByLabel('用户名', { exact: true }).fill('zhangsan')
-    await login.getByLabel('密码', { exact: true }).fill(samplePassword)
-    await login.getByRole('button', { name: '登陆' }).tap()
+    await logIn(page)
     const home = page.locator('[data-route="pages/index/index"]')
-    await home.waitFor()
 
     await home.getByRole('button', { name: '状态管理' }).tap()
     await home.getByRole('dialog', { name: '状态管理' }).getByRole('button', { name: '故障信息履历' }).tap()
