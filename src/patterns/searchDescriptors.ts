@@ -16,24 +16,40 @@ export function descriptorsOf(fields: readonly SearchFieldDefinition[]): SearchD
 }
 
 /**
+ * The drop-down fields in the order their dictionaries are asked for: those of the listed type ids first,
+ * in the listed order, then the others in field order.
+ */
+export function dictionaryFetchOrder(
+  fields: readonly SearchFieldDefinition[],
+  order: readonly string[] = [],
+): number[] {
+  const drops = fields.flatMap((field, index) => (field.drop && field.dictionary ? [index] : []))
+  const listed = order.flatMap((typeId) => drops.filter((index) => fields[index].dictionary === typeId))
+  return [...new Set(listed), ...drops.filter((index) => !listed.includes(index))]
+}
+
+/**
  * A search page's descriptors, created with the page; the dictionary of each drop-down field is fetched
- * (when mounted unless said) and its entries become that field's options.
+ * (when mounted unless said; in field order unless `order` lists type ids) and its entries become that
+ * field's options.
  */
 export function useSearchDescriptors(
   fields: readonly SearchFieldDefinition[],
   moment: DictionaryMoment = 'mounted',
+  order?: readonly string[],
 ): SearchDescriptor[] {
   const datas = reactive(descriptorsOf(fields)) as SearchDescriptor[]
   const fetchAll = () => {
-    fields.forEach((field, index) => {
-      if (!field.drop || !field.dictionary) return
-      fetchDictionary(field.dictionary).then(
+    for (const index of dictionaryFetchOrder(fields, order)) {
+      const typeId = fields[index].dictionary
+      if (!typeId) continue
+      fetchDictionary(typeId).then(
         (entries) => {
           datas[index].dropData = toOptions(entries)
         },
         () => undefined,
       )
-    })
+    }
   }
   if (moment === 'load') onPageLoad(fetchAll)
   else if (moment === 'show') onPageShow(fetchAll)

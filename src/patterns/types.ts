@@ -151,8 +151,18 @@ export interface ListHooks<R extends object = AnyRecord, D extends string = stri
    * record). Whether the list pages is still told by the `keys` of `query`/`scanQuery`.
    */
   request?: (load: LoadContext) => ListRequest
-  /** The rows of a reply's `data`, replacing `rowsAt`; return null when the reply holds no rows. */
+  /**
+   * The rows of a reply's `data`, replacing `rowsAt`; return null when the reply holds no rows. Only
+   * asked for a reply the server did not refuse: an error page or `meta.success` false is a failed load
+   * before the hook is called.
+   */
   rows?: (data: unknown) => unknown[] | null
+  /**
+   * Runs once a reply has been taken in (the records are in `list.datas`), with the reply's `data` and the
+   * kind of load; not for a failed, refused or overtaken reply, nor for a hand-back. E.g. a dictionary asked
+   * for only after the list's own reply: `afterLoad: () => askNames()`.
+   */
+  afterLoad?: (data: unknown, kind: LoadKind, list: QueryListApi<R, D>) => void
   /** A card tap, replacing `detail`. */
   tap?: (record: R, list: QueryListApi<R, D>) => void
 }
@@ -160,6 +170,18 @@ export interface ListHooks<R extends object = AnyRecord, D extends string = stri
 /**
  * A query list page: nav bar (back, search icon), count line, `sibList` of record cards, paging,
  * pull-to-refresh and the `address_list` hand-back. Every option is optional but `title`, `query` and `rows`.
+ *
+ * A paged list whose cards do not fill its area (a short first page on a tall screen) asks for its next
+ * pages by itself, one at a time, until they fill it or a page comes back empty.
+ *
+ * `QueryListPage` takes these slots, each with `{ list }` (the `QueryListApi`):
+ * - `header`: replaces the count line;
+ * - `under-count`: between the count line and the list, staying in place (the fault list's "新增");
+ * - `list-top`: first in the list's scroll area, before the cards, scrolling with them, shown also while
+ *   the list is empty (the line monitor's head row);
+ * - `cards` (also `records`): replaces the whole run of cards (all cards in one radio group or table);
+ * - `card` (also `record`, `index`, `rows`): replaces one card; `card-extra`: drawn inside each card.
+ * and emits `nav-right` (with the list) on a tap on the `navRight` text.
  */
 export interface ListPageDefinition<R extends object = AnyRecord, D extends string = string> {
   title: string
@@ -215,7 +237,30 @@ export interface ListPageDefinition<R extends object = AnyRecord, D extends stri
    * with `query: { url, keys: 'body' }` and `handBack: 'list'`).
    */
   layout?: 'paged' | 'plain'
+  /**
+   * The number in the count line, from a reply in place of the number of records shown (e.g. the reply's
+   * `results`): called after each reply taken in with its `data` and all the records now shown. A hand-back
+   * shows the length of the handed-back list again; before the first reply the line shows 0.
+   */
+  count?: (data: unknown, records: readonly R[]) => number | string
+  /**
+   * A text on the right of the nav bar and what a tap on it does (the device group list's "确认"). It takes
+   * the place of the search icon. `QueryListPage` also emits `nav-right` with the list on the tap.
+   */
+  navRight?: NavRight<R, D>
+  /**
+   * What happens each time the page shows again: `true` unless said, the footer is emptied and a search
+   * hand-back is taken (as `handBack` says). `false`: nothing at all, the footer stays and no hand-back is
+   * offered (the line monitor). `loadAt: 'show'` still loads.
+   */
+  onShow?: boolean
   hooks?: ListHooks<R, D>
+}
+
+/** The nav bar's right-hand text of a list page and its action. */
+export interface NavRight<R extends object = AnyRecord, D extends string = string> {
+  text: string
+  tap?: (list: QueryListApi<R, D>) => void
 }
 
 /** What the paged list `sibList` offers the page that holds it (its reference `sibLists`). */
@@ -227,6 +272,11 @@ export interface SibListHandle {
   endAfter(): void
   /** Brings the top of the list into view, every time it is called. */
   toTopClick(): void
+  /**
+   * True when the scroll area has a real height and its content does not fill it, so that no scroll can
+   * ever reach its end; the list then asks for its next page by itself.
+   */
+  unfilled?(): boolean
 }
 
 /** What `useQueryList` gives a page: the pattern's state and its actions. */
@@ -234,8 +284,8 @@ export interface QueryListApi<R extends object = AnyRecord, D extends string = s
   readonly definition: ListPageDefinition<R, D>
   /** The loaded records, in order. */
   readonly datas: readonly R[]
-  /** The number in the count line: the records in `datas`. */
-  readonly count: number
+  /** The number in the count line: the records in `datas`, or what the definition's `count` said. */
+  readonly count: number | string
   readonly page: number
   readonly size: number
   /** The criteria in force. */
@@ -323,6 +373,12 @@ export interface SearchPageDefinition {
   addSybid?: boolean
   /** When the drop-down dictionaries are fetched: when mounted unless said. */
   dictionariesAt?: DictionaryMoment
+  /**
+   * The order of the dictionary requests, by type id, where it is not the order of the fields: each listed
+   * dictionary is asked for (once for each drop-down field that names it), then the fields not listed, in
+   * field order.
+   */
+  dictionaryOrder?: string[]
 }
 
 /** The `address_list` callback of a list page: the result list and the criteria of the search. */
@@ -359,6 +415,20 @@ export interface DetailPageDefinition<R extends object = AnyRecord, D extends st
   dictionariesAt?: DictionaryMoment
   /** The record of a reply's `data`, replacing "the first element of `data`" (or `data` itself when it is an object). */
   record?: (data: unknown) => R | null
+  /** A button under the rows that opens a page with parameters from the record (the "…项次查询" buttons). */
+  button?: DetailButton<R>
+}
+
+/**
+ * A detail page's button to another page. It stays disabled until a record has arrived and while `params`
+ * gives null (the record lacks the key), so that it never opens the page without its key.
+ */
+export interface DetailButton<R extends object = AnyRecord> {
+  text: string
+  /** The page opened, relative to the detail page's folder, or absolute. */
+  route: string
+  /** Its parameters from the record shown; null while the record lacks them. */
+  params: (record: Partial<R>) => Query | null
 }
 
 /** What `useDetail` gives a page. */
@@ -367,6 +437,8 @@ export interface DetailApi<R extends object = AnyRecord, D extends string = stri
   readonly record: Partial<R>
   readonly dicts: Dictionaries<D>
   readonly rows: ShownRow[]
+  /** Whether a reply has brought a record (false until then, and after a reply without one). */
+  readonly arrived: boolean
   /** Fetches the record again. */
   load(): Promise<void>
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakePlatform } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn, mountPage } from '../test/harness'
 import { detailPage } from './index'
-import { queryOf } from './test/onStack'
+import { mountOnStack, queryOf } from './test/onStack'
 import type { DetailPageDefinition } from './types'
 
 type Sheet = { abnId?: string; dealMode?: string; deviceId?: string }
@@ -86,5 +86,51 @@ describe('detail page', () => {
       ['currentPage', '1'],
       ['jsonData', '{"deviceId":"D 1"}'],
     ])
+  })
+})
+
+describe("the button under a detail page's rows", () => {
+  const withButton: DetailPageDefinition<Sheet, 'modes'> = {
+    ...definition,
+    dictionaries: undefined,
+    button: {
+      text: '异常项次查询',
+      route: 'xiangci',
+      params: (sheet) => (sheet.abnId ? { abnSid: sheet.abnId } : null),
+    },
+  }
+  const button = (w: VueWrapper) => w.find('button.van-button')
+
+  it("is disabled until the record has arrived, then opens its page with the record's key", async () => {
+    const w = await mountOnStack(detailPage(withButton), '/pages/t/sheet/details?abnId=YC1')
+    expect(button(w).text()).toBe('异常项次查询')
+    expect(button(w).attributes('disabled')).toBeDefined()
+    await button(w).trigger('click')
+    expect(platform.pages.pages).toHaveLength(1)
+    platform.http.requests[0].reply(envelope([{ abnId: 'YC 1&#+' }]))
+    await flushPromises()
+    expect(button(w).attributes('disabled')).toBeUndefined()
+    await button(w).trigger('click')
+    expect(platform.pages.pages.at(-1)).toMatchObject({
+      route: 'pages/t/sheet/xiangci',
+      params: { abnSid: 'YC 1&#+' },
+    })
+  })
+
+  it.each([
+    ['a record without the key', envelope([{ dealMode: '1' }])],
+    ['an empty reply', envelope([])],
+    ['a refusal carrying a record', envelope([{ abnId: 'YC1' }], false, '无权查看')],
+  ])('stays disabled after %s', async (_case, body) => {
+    const w = await mountPage(detailPage(withButton), { abnId: 'YC1' })
+    platform.http.requests[0].reply(body)
+    await flushPromises()
+    expect(button(w).attributes('disabled')).toBeDefined()
+    expect(rows(w)).toEqual(['异常联络单:', '处理方式:'])
+  })
+
+  it('is not drawn without the option', async () => {
+    const w = await mountPage(detailPage(definition), { abnId: 'YC1' })
+    expect(button(w).exists()).toBe(false)
   })
 })

@@ -2,7 +2,7 @@ import { computed, reactive, shallowRef } from 'vue'
 import { useDictionaries } from '../dictionaries'
 import { onPageLoad } from '../platform/pageLifecycle'
 import type { PageParams } from '../platform/types'
-import { dataOf } from '../tools/envelope'
+import { isEnvelope } from '../tools/envelope'
 import type { Query } from '../tools/query'
 import { request } from '../tools/request'
 import { shownRows } from './rows'
@@ -38,6 +38,7 @@ export function useDetail<R extends object, D extends string = string>(
   definition: DetailPageDefinition<R, D>,
 ): DetailApi<R, D> {
   const record = shallowRef<Partial<R>>({})
+  const arrived = shallowRef(false)
   let params: PageParams = {}
 
   async function load(): Promise<void> {
@@ -47,9 +48,11 @@ export function useDetail<R extends object, D extends string = string>(
         { url: definition.url, query: detailQuery(definition, params) },
         { noticeFailure: true },
       )
-      const data = dataOf(res.data)
+      // A refusal shows the rows empty, whatever its `data` holds.
+      const data = isEnvelope(res.data) && res.data.meta.success !== false ? res.data.data : undefined
       const found = definition.record ? definition.record(data) : (firstRecord(data) as R | null)
       record.value = found ?? {}
+      arrived.value = found !== null
     } catch {
       // No response: the rows stay as they were; the request helper has said so.
     }
@@ -67,6 +70,7 @@ export function useDetail<R extends object, D extends string = string>(
 
   return reactive({
     record,
+    arrived,
     dicts,
     rows: computed(() => shownRows(definition.rows, record.value, dicts)),
     load,

@@ -1,11 +1,12 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../components/sib-list/sib-list.vue'
 import type { FakePlatform } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../test/harness'
-import { listPage } from './index'
+import { listPage, QueryListPage } from './index'
 import { mountOnStack, queryOf } from './test/onStack'
-import type { ListPageDefinition, LoadContext } from './types'
+import type { ListPageDefinition, LoadContext, QueryListApi } from './types'
 import { listRequest } from './useQueryList'
 
 type Item = { code: string; kind?: string | number }
@@ -379,5 +380,225 @@ describe('list requests by query kind', () => {
     ],
   ] as const)('%s', (_case, query, kind, expected) => {
     expect(listRequest(query, load(kind))).toEqual(expected)
+  })
+})
+
+describe('query list page: options for pages that differ', () => {
+  it('a right-hand nav text in place of the search icon, whose tap reaches the definition and the page', async () => {
+    const taps: string[] = []
+    const Page = defineComponent({
+      setup: () => () =>
+        h(QueryListPage as Component, {
+          definition: {
+            ...base,
+            dictionaries: undefined,
+            navRight: {
+              text: '确认',
+              tap: (list: QueryListApi<Item>) => taps.push(`tap ${list.datas.length}`),
+            },
+          },
+          onNavRight: (list: QueryListApi<Item>) => taps.push(`event ${list.count}`),
+        }),
+    })
+    const w = await mountOnStack(Page, '/pages/t/list')
+    await replyLast(envelope(items(0, 3)))
+    expect(w.find('[aria-label="搜索"]').exists()).toBe(false)
+    const right = w.find('.nav-bar__right button')
+    expect(right.text()).toBe('确认')
+    await right.trigger('click')
+    expect(taps).toEqual(['tap 3', 'event 3'])
+    expect(platform.pages.pages).toHaveLength(1)
+  })
+
+  it('slots: one under the count line that stays, one at the top of the scroll area shown also while empty, and one for all cards', async () => {
+    const Page = defineComponent({
+      setup: () => () =>
+        h(
+          QueryListPage as Component,
+          { definition: { ...base, dictionaries: undefined } },
+          {
+            'under-count': () => h('button', { class: 'add' }, '新增'),
+            'list-top': () => h('div', { class: 'head' }, '表头'),
+            cards: ({ records }: { records: readonly Item[] }) =>
+              h(
+                'ul',
+                { class: 'all' },
+                records.map((r) => h('li', r.code)),
+              ),
+          },
+        ),
+    })
+    const w = await mountOnStack(Page, '/pages/t/list')
+    const children = () => Array.from(w.find('.query-list').element.children).map((e) => e.className)
+    expect(children()).toEqual(['nav-bar', 'query-list__count', 'add', 'query-list__area'])
+    const area = () => w.find('.sib-list__area')
+    expect(area().find('.head').exists()).toBe(true)
+    await replyLast(envelope([]))
+    expect(area().text()).toBe('表头')
+    searchResult([{ code: 'S1' }, { code: 'S2' }], {})
+    await showAgain()
+    expect(area().text()).toBe('表头S1S2')
+    expect(area().element.firstElementChild?.id).toBe('topId')
+    expect(area().element.children[1].className).toBe('head')
+  })
+
+  it('counts from the reply where the definition says so; a hand-back counts its list', async () => {
+    const w = await open({
+      dictionaries: undefined,
+      rowsAt: 'items',
+      count: (data) => (data as { results: number | string }).results,
+    })
+    expect(countLine(w)).toBe('成功查询到0条数据')
+    await replyLast(envelope({ items: items(0, 10), results: 37 }))
+    expect(countLine(w)).toBe('成功查询到37条数据')
+    await scrollToEnd(w)
+    await replyLast(envelope({ items: items(10, 2), results: '38' }))
+    expect(countLine(w)).toBe('成功查询到38条数据')
+    // A failed page leaves the number as it was.
+    await scrollToEnd(w)
+    await replyLast(envelope(null, false, '失败'))
+    expect(countLine(w)).toBe('成功查询到38条数据')
+    searchResult([{ code: 'S1' }], {})
+    await showAgain()
+    expect(countLine(w)).toBe('成功查询到1条数据')
+  })
+
+  it('runs afterLoad once a reply is in, not for a failed, refused or overtaken one', async () => {
+    const seen: [unknown, string, number][] = []
+    const w = await open({
+      dictionaries: undefined,
+      hooks: { afterLoad: (data, kind, list) => seen.push([data, kind, list.datas.length]) },
+    })
+    const page1 = envelope(items(0, 10))
+    await replyLast(page1)
+    expect(seen).toEqual([[page1.data, 'first', 10]])
+    await scrollToEnd(w)
+    lastList().fail()
+    await flushPromises()
+    await scrollToEnd(w)
+    await replyLast(envelope(null, false, '拒绝'))
+    await scrollToEnd(w)
+    const late = lastList()
+    await pullToRefresh(w)
+    late.reply(envelope(items(10, 10)))
+    await flushPromises()
+    await replyLast(envelope([{ code: 'R1' }]))
+    expect(seen.map(([, kind, n]) => [kind, n])).toEqual([
+      ['first', 10],
+      ['first', 1],
+    ])
+    await scrollToEnd(w)
+    await replyLast(envelope([]))
+    expect(seen.at(-1)).toEqual([[], 'next', 1])
+  })
+
+  it.each([
+    ['a refusal carrying rows', envelope({ items: [{ code: 'X' }] }, false, '无权查询'), '无权查询'],
+    ['an error page', '<html>502</html>', '请求失败！'],
+  ])('a rows hook is not asked about %s: the load fails', async (_case, body, message) => {
+    const asked: unknown[] = []
+    const w = await open({
+      dictionaries: undefined,
+      hooks: {
+        rows: (data) => {
+          asked.push(data)
+          return (data as { items: unknown[] }).items
+        },
+      },
+    })
+    await replyLast(body)
+    expect(asked).toEqual([])
+    expect(cards(w)).toEqual([])
+    expect(platform.feedback.toasts).toEqual([message])
+  })
+
+  it('onShow false: showing again neither empties the footer nor takes a hand-back', async () => {
+    const w = await open({ dictionaries: undefined, onShow: false })
+    await replyLast(envelope(items(0, 10)))
+    await scrollToEnd(w)
+    await replyLast(envelope([]))
+    searchResult([{ code: 'S1' }], { deviceId: 'D1' })
+    await showAgain()
+    expect(footer(w)).toBe('没有更多了')
+    expect(cards(w)).toHaveLength(10)
+    expect(listCalls()).toHaveLength(2)
+  })
+})
+
+describe('a list shorter than its area', () => {
+  /** Gives the scroll area a height and a content height (happy-dom has neither). */
+  function sized(w: VueWrapper, height: number, content: () => number) {
+    const el = w.find('.sib-list__area').element
+    Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => height })
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => Math.max(content(), height) })
+  }
+  const drawn = async () => {
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 5))
+  }
+  const pagesAsked = () => listCalls().map((r) => queryOf(r.req.url)[0][1])
+
+  it('asks for the next pages by itself until the cards fill it, one at a time', async () => {
+    const w = await open({ dictionaries: undefined })
+    // Each record is 30 high in an area of 600.
+    sized(w, 600, () => w.findAll('.record-card').length * 30)
+    lastList().reply(envelope(items(0, 10)))
+    await drawn()
+    expect(pagesAsked()).toEqual(['1', '2'])
+    expect(platform.feedback.log.at(-1)).toEqual({
+      kind: 'loading',
+      options: { title: '加载中...', mask: true },
+    })
+    await scrollToEnd(w)
+    expect(pagesAsked()).toEqual(['1', '2'])
+    lastList().reply(envelope(items(10, 10)))
+    await drawn()
+    expect(pagesAsked()).toEqual(['1', '2', '3'])
+    lastList().reply(envelope(items(20, 10)))
+    await drawn()
+    // 30 cards of 30 fill 600 more than enough.
+    expect(pagesAsked()).toEqual(['1', '2', '3'])
+    expect(footer(w)).toBe('数据加载中...')
+  })
+
+  it.each([
+    ['until a page comes back empty', [10, 0], ['1', '2'], '没有更多了'],
+    ['not after an empty first page', [0], ['1'], ''],
+  ])('stops %s', async (_case, served, asked, footerText) => {
+    const w = await open({ dictionaries: undefined })
+    sized(w, 600, () => w.findAll('.record-card').length * 30)
+    for (const n of served) {
+      lastList().reply(envelope(items(0, n)))
+      await drawn()
+    }
+    await drawn()
+    expect(pagesAsked()).toEqual(asked)
+    expect(footer(w)).toBe(footerText)
+  })
+
+  it('does not ask again after a failed page, nor for a list that fills its area or is loaded whole', async () => {
+    const w = await open({ dictionaries: undefined })
+    sized(w, 600, () => w.findAll('.record-card').length * 30)
+    lastList().reply(envelope(items(0, 10)))
+    await drawn()
+    lastList().fail()
+    await drawn()
+    expect(pagesAsked()).toEqual(['1', '2'])
+
+    const full = await open({ dictionaries: undefined })
+    sized(full, 600, () => 900)
+    lastList().reply(envelope(items(0, 10)))
+    await drawn()
+    const whole = await open({ dictionaries: undefined, query: { url: '/app/t/all', keys: 'criteria' } })
+    sized(whole, 600, () => 30)
+    lastList().reply(envelope(items(0, 1)))
+    await drawn()
+    expect(listCalls().map((r) => r.req.url.split('?')[0].replace('/pelm-auth-app', ''))).toEqual([
+      '/app/t/findByConditionsT',
+      '/app/t/findByConditionsT',
+      '/app/t/findByConditionsT',
+      '/app/t/all',
+    ])
+    expect(footer(whole)).toBe('')
   })
 })

@@ -51,13 +51,21 @@ export function listRequest(query: ListQuery, load: LoadContext): ListRequest {
   }
 }
 
+/** Whether a list reply may hold rows at all: an envelope the server did not refuse. */
+function accepted(body: unknown): body is { meta: { success?: boolean }; data: unknown } {
+  return isEnvelope(body) && body.meta.success !== false
+}
+
 /** The rows of a list reply, or null when the reply holds no array of rows (a failed load). */
 export function replyRows(body: unknown, at: 'data' | 'items' | 'list' = 'data'): unknown[] | null {
-  if (!isEnvelope(body) || body.meta.success === false) return null
+  if (!accepted(body)) return null
   const data = body.data as { items?: unknown; list?: unknown } | null
   const rows = at === 'data' ? data : data?.[at]
   return Array.isArray(rows) ? rows : null
 }
+
+/** How long after a reply the list looks whether it fills its area: after the request's own indicator is down. */
+const AFTER_REDRAW_MS = 0
 
 /**
  * The state and actions of a query list page, driven by its definition: first page, next pages,
@@ -77,6 +85,8 @@ export function useQueryList<R extends object, D extends string = string>(
   const size = ref(ownSize)
   const paramsData = ref<Criteria>({})
   const floterText = ref('')
+  /** The count line's number from the definition's `count`; null: the number of records. */
+  const counted = ref<number | string | null>(null)
   const isScan = ref(false)
   const deviceId = ref('')
   let params: PageParams = {}
@@ -133,9 +143,10 @@ export function useQueryList<R extends object, D extends string = string>(
 
   /** The records of a reply (filtered), or null when it holds none: then the server's word is shown. */
   function takeRows(body: unknown): R[] | null {
-    const rows = def.hooks?.rows
-      ? def.hooks.rows(isEnvelope(body) ? body.data : undefined)
-      : replyRows(body, def.rowsAt)
+    const rowsHook = def.hooks?.rows
+    let rows: unknown[] | null = null
+    if (!rowsHook) rows = replyRows(body, def.rowsAt)
+    else if (accepted(body)) rows = rowsHook(body.data)
     if (!rows) {
       usePlatform().feedback.showToast({ title: refusalText(body), icon: 'none' })
       return null
@@ -146,10 +157,32 @@ export function useQueryList<R extends object, D extends string = string>(
   }
 
   /** Sends a load and takes its records in when it is still the latest of its generation. */
-  async function fetchRecords(load: LoadContext, gen: number): Promise<R[] | null> {
+  async function fetchRecords(
+    load: LoadContext,
+    gen: number,
+  ): Promise<{ records: R[]; data: unknown } | null> {
     const reply = await send(load)
     if (reply === 'failed' || gen !== generation) return null
-    return takeRows(reply.body)
+    const records = takeRows(reply.body)
+    return records ? { records, data: (reply.body as { data: unknown }).data } : null
+  }
+
+  /** What a taken-in reply does besides its records: the count line's number, then the page's hook. */
+  function tookIn(data: unknown, kind: LoadKind) {
+    counted.value = def.count ? def.count(data, datas.value) : null
+    def.hooks?.afterLoad?.(data, kind, api)
+  }
+
+  /**
+   * A list whose cards do not fill its area can never be scrolled to its end, so its next page would stay
+   * out of reach: once the new cards are drawn, it asks for that page itself. Only after a reply that
+   * brought records, so an empty page ("没有更多了", or an empty first page) or a failure ends it.
+   */
+  function fillArea(gen: number, brought: number) {
+    if (brought === 0 || !pages()) return
+    setTimeout(() => {
+      if (gen === generation && sibLists?.unfilled?.()) void getMoreDate()
+    }, AFTER_REDRAW_MS)
   }
 
   async function getData(): Promise<void> {
@@ -158,19 +191,23 @@ export function useQueryList<R extends object, D extends string = string>(
     firstOut = ticket
     nextOut = 0
     const load = loadContext('first', 1, ownSize)
+    let brought = 0
     try {
       // A failed or stale reply leaves everything as it was.
-      const records = await fetchRecords(load, gen)
-      if (records) {
-        datas.value = records
+      const taken = await fetchRecords(load, gen)
+      if (taken) {
+        datas.value = taken.records
         page.value = 1
         size.value = ownSize
         floterText.value = ''
+        brought = taken.records.length
+        tookIn(taken.data, 'first')
       }
     } finally {
       if (firstOut === ticket) firstOut = 0
       sibLists?.endAfter()
     }
+    fillArea(gen, brought)
   }
 
   async function getMoreDate(): Promise<void> {
@@ -185,18 +222,23 @@ export function useQueryList<R extends object, D extends string = string>(
     nextOut = ticket
     const nextPage = page.value + 1
     const load = loadContext('next', nextPage, size.value)
+    let brought = 0
     try {
       // The page number rises only with a page taken in, so a failed page is asked for again.
-      const records = await fetchRecords(load, gen)
-      if (records) {
+      const taken = await fetchRecords(load, gen)
+      if (taken) {
+        const { records } = taken
         datas.value = [...datas.value, ...records]
         page.value = nextPage
         floterText.value = records.length ? '数据加载中...' : '没有更多了'
+        brought = records.length
+        tookIn(taken.data, 'next')
       }
     } finally {
       if (nextOut === ticket) nextOut = 0
       sibLists?.endAfter()
     }
+    fillArea(gen, brought)
   }
 
   function refresh(): Promise<void> {
@@ -213,6 +255,7 @@ export function useQueryList<R extends object, D extends string = string>(
     firstOut = 0
     nextOut = 0
     datas.value = [...list] as R[]
+    counted.value = null
     if (handBackMode === 'list') return
     let next: Criteria = { ...(criteria ?? {}) }
     if (def.keepCriteria) next = { ...next, ...def.keepCriteria(params) }
@@ -244,8 +287,10 @@ export function useQueryList<R extends object, D extends string = string>(
     if (loadAt === 'load') void getData()
   })
   onPageShow(() => {
-    floterText.value = ''
-    if (handBackMode !== false) offerHandBack((list, criteria) => takeHandBack(list, criteria))
+    if (def.onShow !== false) {
+      floterText.value = ''
+      if (handBackMode !== false) offerHandBack((list, criteria) => takeHandBack(list, criteria))
+    }
     if (loadAt === 'show') void getData()
   })
   if (loadAt === 'mounted') onMounted(() => void getData())
@@ -262,7 +307,7 @@ export function useQueryList<R extends object, D extends string = string>(
   const api: QueryListApi<R, D> = reactive({
     definition: def,
     datas,
-    count: computed(() => datas.value.length),
+    count: computed(() => counted.value ?? datas.value.length),
     page,
     size,
     paramsData,
@@ -270,7 +315,7 @@ export function useQueryList<R extends object, D extends string = string>(
     isScan,
     deviceId,
     dicts,
-    searchable: computed(() => Boolean(def.search) && !isScan.value),
+    searchable: computed(() => Boolean(def.search) && !isScan.value && !def.navRight),
     tappable,
     rowsOf: (record: R) => shownRows(def.rows, record, dicts),
     getData,

@@ -74,15 +74,63 @@ describe('dropDownList', () => {
     expect(w.find('.drop-down__header').text()).toBe('正常')
   })
 
-  it('sends refreshpost with 1, 2, 3 each time its list is scrolled to the end', async () => {
+  it('sends refreshpost with 1, 2, 3 each time its list is scrolled to the end, once for each arrival', async () => {
     const w = mount(DropDownList, { props: { dropDownData: options } })
     const list = w.find('[role="listbox"]')
     Object.defineProperty(list.element, 'clientHeight', { value: 300 })
     Object.defineProperty(list.element, 'scrollHeight', { value: 600 })
-    for (let i = 0; i < 3; i++) {
-      ;(list.element as HTMLElement).scrollTop = 300
+    const scrollTo = async (top: number) => {
+      ;(list.element as HTMLElement).scrollTop = top
       await list.trigger('scroll')
     }
+    for (let i = 0; i < 3; i++) {
+      await scrollTo(300)
+      // Still at the end: no new arrival.
+      await scrollTo(300)
+      await scrollTo(100)
+    }
     expect(w.emitted('refreshpost')).toEqual([[1], [2], [3]])
+  })
+
+  describe('with a value from the parent', () => {
+    const coded = [
+      { postname: '正常', postid: '01' },
+      { postname: '异常', postid: '02' },
+      { postname: '异常(复核)', postid: '02' },
+    ]
+    const header = (w: ReturnType<typeof mount>) => w.find('.drop-down__header').text()
+
+    it.each<[string, string | number | null, string]>([
+      ['a matching code', '01', '正常'],
+      ['a number read as the code', 1, '正常'],
+      ['the last of two options of one code', '02', '异常(复核)'],
+      ['no code', null, ''],
+      ['the empty text', '', ''],
+      ['a code without an option', '09', ''],
+    ])('shows the option of %s', (_case, value, shown) => {
+      const w = mount(DropDownList, { props: { dropDownData: coded, value, presetFirst: true } })
+      expect(header(w)).toBe(shown)
+    })
+
+    it('follows the value and the options as they arrive; a tap chooses until the value changes', async () => {
+      const w = mount(DropDownList, { props: { dropDownData: [], value: '02' } })
+      await w.setProps({ dropDownData: coded })
+      expect(header(w)).toBe('异常(复核)')
+      await w.find('.drop-down__header').trigger('click')
+      await w.findAll('[role="option"]')[1].trigger('click')
+      expect(header(w)).toBe('异常')
+      expect(w.emitted('chooseShift')).toEqual([[1]])
+      // The parent took the tap: the tapped one of the two options of that code stays.
+      await w.setProps({ value: '02' })
+      await w.setProps({ dropDownData: [...coded] })
+      expect(header(w)).toBe('异常')
+      await w.find('.drop-down__header').trigger('click')
+      await w.findAll('[role="option"]')[0].trigger('click')
+      expect(header(w)).toBe('正常')
+      await w.setProps({ value: null })
+      expect(header(w)).toBe('')
+      await w.setProps({ value: '02' })
+      expect(header(w)).toBe('异常(复核)')
+    })
   })
 })

@@ -1,7 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { listPage, searchPage } from '../../patterns'
+import { dictionaryFetchOrder, listPage, searchPage } from '../../patterns'
 import { mountOnStack, queryOf } from '../../patterns/test/onStack'
 import type { SearchPageDefinition } from '../../patterns/types'
 import type { FakePlatform } from '../../platform/fake'
@@ -132,6 +132,11 @@ describe('query search page and the search form', () => {
       (r: { reply(b: unknown): void }) => r.reply(envelope({ total: 0 })),
       '请求失败！',
     ],
+    [
+      'a refusal carrying a list',
+      (r: { reply(b: unknown): void }) => r.reply(envelope([{ code: 'X' }], false, '无权查询')),
+      '无权查询',
+    ],
   ])('stays open with what was typed after %s', async (_case, answer, message) => {
     const { listPageWrapper, search } = await openSearch()
     await type(search, '设备编码', 'D1')
@@ -200,6 +205,41 @@ describe('query search page and the search form', () => {
     expect(top()).toBe('pages/t/quiet')
     const later = await mountOnStack(list, '/pages/t/list')
     expect(later.text()).not.toContain('STRAY')
+  })
+})
+
+describe("the order of a search page's dictionary requests", () => {
+  const fields: SearchPageDefinition['fields'] = [
+    { name: '设备编码', type: 'deviceId' },
+    { name: '实施方', type: 'enforceCode', drop: true, dictionary: 'ENFORCE' },
+    { name: '标记', type: 'optionFlag', drop: true, dictionary: 'MARK' },
+    { name: '类别', type: 'standardType', drop: true, dictionary: 'TYPE' },
+    { name: '标记2', type: 'optionFlag2', drop: true, dictionary: 'MARK' },
+  ]
+
+  it.each<[string, string[] | undefined, number[]]>([
+    ['field order by default', undefined, [1, 2, 3, 4]],
+    ['the listed dictionaries first, each for every field naming it', ['MARK', 'ENFORCE'], [2, 4, 1, 3]],
+    ['a listed type id no field names is skipped', ['NONE', 'TYPE'], [3, 1, 2, 4]],
+  ])('%s', (_case, order, indices) => {
+    expect(dictionaryFetchOrder(fields, order)).toEqual(indices)
+  })
+
+  it('sends them in the order given, and each reply fills its own field', async () => {
+    await mountOnStack(
+      searchPage({ ...definition, fields: fields.slice(0, 4), dictionaryOrder: ['TYPE', 'MARK'] }),
+      '/pages/t/tSearch',
+    )
+    const asked = platform.http.requests.map((r) => queryOf(r.req.url)[0][1])
+    expect(asked).toEqual(['{"typeId":"TYPE"}', '{"typeId":"MARK"}', '{"typeId":"ENFORCE"}'])
+    platform.http.requests.forEach((r, i) => r.reply(envelope([{ typeId: String(i), typeName: `选项${i}` }])))
+    await flushPromises()
+    const w = document.body
+    expect(Array.from(w.querySelectorAll('.search__row--drop')).map((row) => row.textContent)).toEqual([
+      '实施方:选项2',
+      '标记:选项1',
+      '类别:选项0',
+    ])
   })
 })
 

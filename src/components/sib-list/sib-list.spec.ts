@@ -99,4 +99,17 @@ describe('sibList', () => {
     expect(w.emitted('scrolltolowerFn')).toHaveLength(2)
     expect(w.find('[aria-label="回到顶部"]').exists()).toBe(true)
   })
+
+  it.each([
+    ['no height at all (nothing laid out)', 0, 0, false],
+    ['content shorter than the area', 600, 300, true],
+    ['content exactly as high as the area', 600, 600, true],
+    ['content higher than the area', 600, 601, false],
+  ])('unfilled() with %s', (_case, height, content, unfilled) => {
+    const w = mountList()
+    const el = w.find('.sib-list__area').element
+    Object.defineProperty(el, 'clientHeight', { value: height })
+    Object.defineProperty(el, 'scrollHeight', { value: Math.max(content, height) })
+    expect(w.vm.unfilled()).toBe(unfilled)
+  })
 })
