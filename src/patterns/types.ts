@@ -136,7 +136,8 @@ export type CountWording = '成功查询到' | '成功查询'
 /** Where a card tap leads: the route (absolute, or relative to the list's folder) and the parameters taken from the record. */
 export interface CardTarget<R extends object = AnyRecord> {
   route: string
-  params: (record: R) => Query
+  /** The page parameters from the record; null when this record opens nothing (its card takes no tap). */
+  params: (record: R) => Query | null
 }
 
 /** Hooks for lists that differ from the pattern in more than data. */
@@ -229,6 +230,11 @@ export interface ListPageDefinition<R extends object = AnyRecord, D extends stri
   handBack?: HandBackMode
   /** Pull-to-refresh reloads page 1; true unless said. */
   refresh?: boolean
+  /**
+   * Whether reaching the end of the list does anything; true unless said. `false`: no next page is asked
+   * for and the footer stays as it is (the daily task tips, whose list is only a scroll area).
+   */
+  more?: boolean
   /** The count line's wording; "成功查询到" unless said. `false`: no count line. */
   countWording?: CountWording | false
   /**
@@ -311,8 +317,12 @@ export interface QueryListApi<R extends object = AnyRecord, D extends string = s
   openSearch(): void
   /** A tap on a card. */
   tap(record: R): void
-  /** Whether a card takes a tap. */
+  /** Whether cards take a tap at all. */
   readonly tappable: boolean
+  /** Whether this record's card takes a tap (a detail target may refuse a record without its key). */
+  canTap(record: R): boolean
+  /** Brings the top of the list into view (e.g. after reloading it to show a record added at its head). */
+  toTop(): void
   /** Binds the page's `sibList` (its template ref), which the list tells of loads and hand-backs. */
   attachList(handle: SibListHandle | null): void
 }

@@ -602,3 +602,28 @@ describe('a list shorter than its area', () => {
     expect(footer(whole)).toBe('')
   })
 })
+
+describe('list variants: the end of the list, per-record taps, back to the top', () => {
+  it('with `more: false` reaching the end asks nothing and leaves the footer empty', async () => {
+    const w = await open({ more: false })
+    await replyLast(envelope(items(0, 10)))
+    const sent = platform.http.requests.length
+    await scrollToEnd(w)
+    expect(platform.http.requests).toHaveLength(sent)
+    expect(footer(w)).toBe('')
+  })
+
+  it('a card whose record gives no parameters takes no tap; the others open their detail', async () => {
+    const w = await open({
+      detail: { route: 'tDetails', params: (r) => (r.code ? { id: r.code } : null) },
+    })
+    await replyLast(envelope([{ code: '' }, { code: 'A&B#1' }]))
+    const [blank, keyed] = w.findAll('.record-card')
+    expect(blank.attributes('role')).toBeUndefined()
+    await blank.trigger('click')
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/t/list'])
+    expect(keyed.attributes('role')).toBe('button')
+    await keyed.trigger('click')
+    expect(platform.pages.pages.at(-1)).toMatchObject({ route: 'pages/t/tDetails', params: { id: 'A&B#1' } })
+  })
+})

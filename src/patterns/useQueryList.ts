@@ -211,7 +211,7 @@ export function useQueryList<R extends object, D extends string = string>(
   }
 
   async function getMoreDate(): Promise<void> {
-    if (firstOut || nextOut) return
+    if (def.more === false || firstOut || nextOut) return
     // A list loaded whole has nothing after it: the end says so instead of asking again.
     if (!pages()) {
       floterText.value = '没有更多了'
@@ -325,10 +325,14 @@ export function useQueryList<R extends object, D extends string = string>(
     openSearch: () => {
       if (def.search) stack.openPage(def.search)
     },
+    canTap: (record: R) =>
+      Boolean(def.hooks?.tap) || (def.detail ? def.detail.params(record) !== null : false),
     tap: (record: R) => {
-      if (def.hooks?.tap) def.hooks.tap(record, api)
-      else if (def.detail) stack.openPage(withQuery(def.detail.route, def.detail.params(record)))
+      if (def.hooks?.tap) return def.hooks.tap(record, api)
+      const params = def.detail?.params(record)
+      if (def.detail && params) stack.openPage(withQuery(def.detail.route, params))
     },
+    toTop: () => sibLists?.toTopClick(),
     attachList: (handle: SibListHandle | null) => {
       sibLists = handle
     },
