@@ -7,7 +7,7 @@ export interface EquipmentFile {
   deviceId?: string
   deviceName?: string
   deviceLevel?: string
-  /** Model and specification. */
+  /** Model and rating (型号规格). */
   typeSpec?: string
   /** Manufacturer. */
   factory?: string
