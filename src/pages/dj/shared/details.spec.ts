@@ -303,6 +303,23 @@ describe('the buttons to the item lists', () => {
     expect(detailRows(w).every((row) => row.endsWith(':'))).toBe(true)
     expect(w.find('button.van-button').attributes('disabled')).toBeDefined()
   })
+
+  it.each([
+    [
+      'spot-inspection standard',
+      spotStandard,
+      '/pages/dj/dianjianbiaozhun/biaozhunDetails?checkStandardId=A',
+    ],
+    ['spot-inspection plan', spotPlan, '/pages/dj/dianjianjihua/jihuaDetails?sid=PN1'],
+  ])('%s: stays disabled for a record without its sid, and opens nothing', async (_page, module, url) => {
+    const w = await openRoute(module, url)
+    await replyRecords(envelope([{ checkStandardId: 'DJ-BZ0001', sid: '' }]))
+    expect(detailRows(w)[0]).toBe('点检标准编码: DJ-BZ0001')
+    const button = w.find('button.van-button')
+    expect(button.attributes('disabled')).toBeDefined()
+    await button.trigger('click')
+    expect(stackPages()).toHaveLength(1)
+  })
 })
 
 describe('plan detail rows', () => {

@@ -175,7 +175,7 @@ describe.each(families)('$family plan search', (f) => {
     return [formatDate(picker.props('minDate') as Date), formatDate(picker.props('maxDate') as Date)]
   }
 
-  it('draws its fields, with createdBy hidden, and fetches the two drop-down dictionaries', async () => {
+  it('draws its fields, with createdBy hidden, and fetches the cycle units, then the completion marks', async () => {
     const w = await openRoute(f.search, `/${f.folder}/jihuaSearch`)
     expect(w.find('h1').text()).toBe(f.searchTitle)
     expect(inputs(w).map((i) => i.attributes('placeholder'))).toEqual([
@@ -185,7 +185,7 @@ describe.each(families)('$family plan search', (f) => {
       '计划日期起',
       '计划日期止',
     ])
-    expect(dictionaryCalls().sort()).toEqual(['QC_DB_CCSPERIOD_UNIT', 'QC_PN_CP_COMPLETION_MARK'])
+    expect(dictionaryCalls()).toEqual(['QC_DB_CCSPERIOD_UNIT', 'QC_PN_CP_COMPLETION_MARK'])
     await replyDictionary('QC_PN_CP_COMPLETION_MARK', [{ typeId: 'N', typeName: '未完工' }])
     await replyDictionary('QC_DB_CCSPERIOD_UNIT', [{ typeId: '2', typeName: '日' }])
     expect(w.findAll('.search__label').map((l) => l.text())).toEqual(['完工标记:', '周期单位:'])

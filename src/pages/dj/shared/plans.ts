@@ -2,9 +2,8 @@
 // titles and server operations only. Routes are relative to the page's own folder.
 
 import type { Component } from 'vue'
-import { listPage, searchPage } from '../../../patterns'
+import { detailPage, listPage, searchPage } from '../../../patterns'
 import type { Qcpncp } from '../../../records/plan'
-import { detailWithItems } from './detailWithItems'
 import { createdBy } from './resultEntryLists'
 
 export interface PlanTwin {
@@ -37,6 +36,8 @@ export const planTwins: Record<'spot' | 'lubrication', PlanTwin> = {
 export const PLAN_DETAIL_QUERY = '/app/qc/qcpncp/findByConditionsForQcPnCp'
 
 const ENFORCE_CODE = 'QC_DB_CCSENFORCE_CODE'
+const PERIOD_UNIT = 'QC_DB_CCSPERIOD_UNIT'
+const COMPLETION_MARK = 'QC_PN_CP_COMPLETION_MARK'
 
 export function planList(twin: PlanTwin): Component {
   return listPage<Qcpncp, 'enforceCode'>({
@@ -67,39 +68,39 @@ export function planSearch(twin: PlanTwin): Component {
       { name: '点检标准编号', type: 'checkStandardId' },
       { name: '维护人姓名', type: 'deviceMaintainName' },
       { name: '点检执行人', type: 'executeName' },
-      { name: '完工标记', type: 'completionMark', drop: true, dictionary: 'QC_PN_CP_COMPLETION_MARK' },
+      { name: '完工标记', type: 'completionMark', drop: true, dictionary: COMPLETION_MARK },
       { name: '计划日期起', type: 'planDateStart', time: true, timeStart: true },
       { name: '计划日期止', type: 'planDateEnd', time: true, timeEnd: true },
-      { name: '周期单位', type: 'periodUnit', drop: true, dictionary: 'QC_DB_CCSPERIOD_UNIT' },
+      { name: '周期单位', type: 'periodUnit', drop: true, dictionary: PERIOD_UNIT },
       { name: 'createdBy', type: 'createdBy', must: true, val: createdBy },
     ],
+    // The cycle units are asked for before the completion marks, though their field comes last.
+    dictionaryOrder: [PERIOD_UNIT, COMPLETION_MARK],
   })
 }
 
 export function planDetail(twin: PlanTwin): Component {
-  return detailWithItems<Qcpncp, 'enforceCode' | 'planSource'>(
-    {
-      title: twin.detailTitle,
-      url: PLAN_DETAIL_QUERY,
-      method: 'get',
-      key: 'sid',
-      pageSize: 2,
-      dictionaries: { enforceCode: ENFORCE_CODE, planSource: 'QC_DB_CS_PLANSOURCE' },
-      rows: [
-        { label: '点检标准编码:', field: 'checkStandardId' },
-        { label: '实施方:', field: 'enforceCode', dict: 'enforceCode' },
-        { label: '点检标准名称:', field: 'checkItemName' },
-        { label: '计划日期:', field: 'planDate' },
-        { label: '设备名称:', field: 'deviceName' },
-        { label: '岗位代码:', field: 'recCreateJobId' },
-        { label: '计划来源:', field: 'planSource', dict: 'planSource' },
-        { label: '完工日期:', field: 'finishDate' },
-      ],
-    },
-    {
+  return detailPage<Qcpncp, 'enforceCode' | 'planSource'>({
+    title: twin.detailTitle,
+    url: PLAN_DETAIL_QUERY,
+    method: 'get',
+    key: 'sid',
+    pageSize: 2,
+    dictionaries: { enforceCode: ENFORCE_CODE, planSource: 'QC_DB_CS_PLANSOURCE' },
+    rows: [
+      { label: '点检标准编码:', field: 'checkStandardId' },
+      { label: '实施方:', field: 'enforceCode', dict: 'enforceCode' },
+      { label: '点检标准名称:', field: 'checkItemName' },
+      { label: '计划日期:', field: 'planDate' },
+      { label: '设备名称:', field: 'deviceName' },
+      { label: '岗位代码:', field: 'recCreateJobId' },
+      { label: '计划来源:', field: 'planSource', dict: 'planSource' },
+      { label: '完工日期:', field: 'finishDate' },
+    ],
+    button: {
       text: '查询计划项次',
       route: 'xiangci',
       params: (plan) => (plan.sid ? { qcPnCpiSid: plan.sid } : null),
     },
-  )
+  })
 }

@@ -52,7 +52,7 @@ describe('result entry search pages', () => {
     const w = await mountOnStack(lubricationSearch, '/pages/dj/geiyouzhijihua/login/shijiSearch')
     expect(w.find('.nav-bar__title').text()).toBe('给油脂计划实绩登录查询')
     const typeIds = platform.http.requests.map((r) => JSON.parse(queryOf(r.req.url)[0][1]).typeId)
-    expect([...typeIds].sort()).toEqual(['QC_DB_CCSENFORCE_CODE', 'QC_DB_CCSSTANDARD_TYPE', 'QC_DB_CS_MARK'])
+    expect(typeIds).toEqual(['QC_DB_CCSSTANDARD_TYPE', 'QC_DB_CS_MARK', 'QC_DB_CCSENFORCE_CODE'])
     expect(w.findAll('.search__label').map((l) => l.text())).toEqual(['标准类别:', '实施方:', '操作标记:'])
     expect(w.findAll('input').map((i) => i.attributes('aria-label'))).toEqual([
       '岗位代码',

@@ -28,5 +28,7 @@ export const resultEntrySearches: Record<PlanFamily, () => SearchPageDefinition>
       { name: '点检标准编码', type: 'checkStandardId' },
       { name: '操作标记', type: 'optionFlag', drop: true, dictionary: 'QC_DB_CS_MARK' },
     ],
+    // The marks are asked for before the implementing parties, though their field comes last.
+    dictionaryOrder: ['QC_DB_CCSSTANDARD_TYPE', 'QC_DB_CS_MARK', 'QC_DB_CCSENFORCE_CODE'],
   }),
 }

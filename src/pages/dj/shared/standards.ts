@@ -3,6 +3,7 @@
 
 import type { Component } from 'vue'
 import {
+  detailPage,
   listPage,
   searchPage,
   type RowDefinition,
@@ -11,7 +12,6 @@ import {
 } from '../../../patterns'
 import type { Qcdbcs } from '../../../records/standard'
 import { codesMatch } from '../../../tools/decode'
-import { detailWithItems } from './detailWithItems'
 
 export type StandardDicts = 'standardType' | 'deviceStatus' | 'enforceCode' | 'periodUnit'
 
@@ -124,38 +124,36 @@ export function standardSearch(twin: StandardTwin): Component {
 }
 
 export function standardDetail(twin: StandardTwin): Component {
-  return detailWithItems<Qcdbcs, StandardDicts>(
-    {
-      title: twin.detailTitle,
-      url: '/app/qc/qcdbcs/findByPkQcDb',
-      method: 'get',
-      key: 'checkStandardId',
-      ...twin.detailPage,
-      dictionaries: {
-        standardType: STANDARD_TYPE,
-        deviceStatus: 'QC_DB_CCSDEVICE_STATUS',
-        enforceCode: ENFORCE_CODE,
-        periodUnit: 'QC_DB_CCSPERIOD_UNIT',
-      },
-      rows: [
-        { label: '点检标准编码:', field: 'checkStandardId' },
-        { label: '点检项目名称:', field: 'checkItemName' },
-        { label: '设备名称:', field: 'deviceName' },
-        { label: '标准类别:', field: 'standardType', dict: 'standardType' },
-        { label: '维护岗位:', field: 'deviceMaintainJobId' },
-        { label: '维护人姓名:', field: twin.maintainerField },
-        { label: twin.nextDateLabel, field: 'nextScheUpdateDate' },
-        { label: '实施方:', field: 'enforceCode', dict: 'enforceCode' },
-        { label: '实施周期:', field: 'checkPeriod' },
-        { label: '周期单位:', field: 'periodUnit', dict: 'periodUnit' },
-        { label: '设备状态:', field: 'deviceStatus', dict: 'deviceStatus' },
-        ...twin.revisionRows,
-      ],
+  return detailPage<Qcdbcs, StandardDicts>({
+    title: twin.detailTitle,
+    url: '/app/qc/qcdbcs/findByPkQcDb',
+    method: 'get',
+    key: 'checkStandardId',
+    ...twin.detailPage,
+    dictionaries: {
+      standardType: STANDARD_TYPE,
+      deviceStatus: 'QC_DB_CCSDEVICE_STATUS',
+      enforceCode: ENFORCE_CODE,
+      periodUnit: 'QC_DB_CCSPERIOD_UNIT',
     },
-    {
+    rows: [
+      { label: '点检标准编码:', field: 'checkStandardId' },
+      { label: '点检项目名称:', field: 'checkItemName' },
+      { label: '设备名称:', field: 'deviceName' },
+      { label: '标准类别:', field: 'standardType', dict: 'standardType' },
+      { label: '维护岗位:', field: 'deviceMaintainJobId' },
+      { label: '维护人姓名:', field: twin.maintainerField },
+      { label: twin.nextDateLabel, field: 'nextScheUpdateDate' },
+      { label: '实施方:', field: 'enforceCode', dict: 'enforceCode' },
+      { label: '实施周期:', field: 'checkPeriod' },
+      { label: '周期单位:', field: 'periodUnit', dict: 'periodUnit' },
+      { label: '设备状态:', field: 'deviceStatus', dict: 'deviceStatus' },
+      ...twin.revisionRows,
+    ],
+    button: {
       text: twin.buttonText,
       route: 'xiangci',
       params: (standard) => (standard.sid ? { qcDbCsSid: standard.sid } : null),
     },
-  )
+  })
 }
