@@ -123,6 +123,13 @@ describe('item results and abnormality contact sheets', () => {
     await expect
       .poll(() => second.locator('.record-card').nth(1).locator('dd').nth(2).textContent())
       .toBe('炼钢厂')
+    // The list is only a scroll area: its end says nothing.
+    await second.locator('[data-scroll="sib-list"]').evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight)
+      el.dispatchEvent(new Event('scroll'))
+    })
+    await page.waitForTimeout(300)
+    expect(await second.locator('.sib-list__footer').count()).toBe(0)
     await second.locator('.record-card').nth(1).tap()
 
     const third = page.locator(at('dayTask/thirdIndex'))

@@ -1,5 +1,6 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import SibList from '../../../components/sib-list/sib-list.vue'
 import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
@@ -157,13 +158,21 @@ describe('daily task tips, second level', () => {
     })
   })
 
-  it('fetches nothing more when a failed reply brought no rows', async () => {
-    await open()
-    platform.http.requests[0].fail()
-    await flushPromises()
-    expect(platform.http.requests).toHaveLength(1)
-    expect(platform.feedback.toasts).toEqual(['请求失败！'])
-  })
+  it.each([
+    ['failed', () => platform.http.requests[0].fail(), ['请求失败！']],
+    ['refused', () => platform.http.requests[0].reply(envelope(null, false, '查询失败')), ['查询失败']],
+    ['without items', () => platform.http.requests[0].reply(envelope({ results: 3 })), ['请求失败！']],
+  ])(
+    'fetches nothing more when a reply brought no rows (%s), and the count stays 0',
+    async (_c, end, toasts) => {
+      const w = await open()
+      end()
+      await flushPromises()
+      expect(platform.http.requests).toHaveLength(1)
+      expect(platform.feedback.toasts).toEqual(toasts)
+      expect(w.text().replace(/\s/g, '')).toContain('共有0条数据')
+    },
+  )
 })
 
 describe('daily task tips, third level', () => {
@@ -197,4 +206,52 @@ describe('daily task tips, third level', () => {
     await w.find('.record-card').trigger('click')
     expect(platform.pages.pages).toHaveLength(1)
   })
+
+  it.each([
+    ['as the reply gives it', { results: '7' }, '共有7条数据'],
+    ['the number of rows without results', {}, '共有2条数据'],
+  ])('counts %s', async (_c, more, shown) => {
+    const w = await mountOnStack(
+      ThirdIndex,
+      '/pages/dj/dayTask/thirdIndex?taskName=a&taskTime=b&createDeptName=c',
+    )
+    const row = { taskName: '点检', taskNum: 1, taskFor: '连铸作业区' }
+    platform.http.requests[0].reply(envelope({ items: [row, row], ...more }))
+    await flushPromises()
+    expect(w.text().replace(/\s/g, '')).toContain(shown)
+  })
+})
+
+describe('daily task tips, every level', () => {
+  const row = { taskName: '点检', taskNum: 1, taskFor: '02' }
+  it.each([
+    ['first', DayTask, '/pages/dj/dayTask/index', [row]],
+    [
+      'second',
+      SecondIndex,
+      '/pages/dj/dayTask/secondIndex?taskName=a&taskTime=2025-02-28',
+      { items: [row], results: 1 },
+    ],
+    [
+      'third',
+      ThirdIndex,
+      '/pages/dj/dayTask/thirdIndex?taskName=a&taskTime=2025-02-28&createDeptName=02',
+      { items: [row], results: 1 },
+    ],
+  ])(
+    '%s level: the end of the list and a pull ask for nothing, and the footer stays empty',
+    async (_l, page, url, data) => {
+      const w = await mountOnStack(page, url)
+      platform.http.requests[0].reply(envelope(data))
+      await flushPromises()
+      const asked = platform.http.requests.length
+      const sib = w.findComponent(SibList)
+      sib.vm.$emit('scrolltolowerFn')
+      sib.vm.$emit('isRefresh')
+      await flushPromises()
+      expect(platform.http.requests).toHaveLength(asked)
+      expect(w.find('.sib-list__footer').exists()).toBe(false)
+      expect(w.text()).not.toContain('没有更多了')
+    },
+  )
 })

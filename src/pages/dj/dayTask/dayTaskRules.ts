@@ -87,16 +87,16 @@ export function taskRows(
   ]
 }
 
-/** The rows and their number of a second- or third-level reply; null when it holds no rows. */
-export function taskPageOf(data: unknown): { items: DailyTask[]; results: number | string } | null {
-  const page = data as DailyTaskPage | null | undefined
-  if (!page || !Array.isArray(page.items)) return null
-  const results =
-    typeof page.results === 'number' || typeof page.results === 'string' ? page.results : page.items.length
-  return { items: page.items, results }
+/** The count of a second- or third-level reply: its `results`, else the number of its rows. */
+export function taskCountOf(data: unknown, records: readonly DailyTask[]): number | string {
+  const results = (data as DailyTaskPage | null | undefined)?.results
+  return typeof results === 'number' || typeof results === 'string' ? results : records.length
 }
 
-/** A level of the tips: one request when the page loads, as the page's own request hook builds it. */
+/**
+ * A level of the tips: one request when the page loads, as the page's own request hook builds it. The
+ * list is only a scroll area: neither its end nor a pull does anything.
+ */
 export function dayTaskDefinition(
   path: string,
   hooks: Required<Pick<ListHooks<DailyTask>, 'request'>> & ListHooks<DailyTask>,
@@ -110,7 +110,15 @@ export function dayTaskDefinition(
     loadAt: 'load',
     handBack: false,
     refresh: false,
+    more: false,
     countWording: false,
     hooks,
   }
+}
+
+/** The second and third levels, whose replies hold the rows in `items` and their number in `results`. */
+export function deptTaskDefinition(
+  ...args: Parameters<typeof dayTaskDefinition>
+): ListPageDefinition<DailyTask> {
+  return { ...dayTaskDefinition(...args), rowsAt: 'items', count: taskCountOf }
 }

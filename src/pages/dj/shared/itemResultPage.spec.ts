@@ -133,6 +133,7 @@ describe('item result entry', () => {
     ['as fetched, picker untouched', { determinant: '03' }, null, '03', '待观察'],
     ['none: the first option', { determinant: '' }, null, '01', '正常'],
     ['none (null): the first option', { determinant: null }, null, '01', '正常'],
+    ['as fetched, without an option: shown blank', { determinant: '09' }, null, '09', ''],
   ])('judgement %s', async (_case, fetched, choice, sent, shown) => {
     const w = await openWith([item('I1', fetched)])
     if (choice !== null) await pick(w, 0, choice)
@@ -143,6 +144,26 @@ describe('item result entry', () => {
       ['determinant', sent],
       ['sid', 'I1'],
     ])
+  })
+
+  it('shows the judgements as fetched once the options arrive after the items', async () => {
+    const w = await open()
+    await replyItems([item('I1', { determinant: '03' }), item('I2')])
+    expect(card(w, 0).find('.drop-down').exists()).toBe(false)
+    await replyDict('QC_PN_CPI_DETERMINANT', judgements)
+    expect([pickerText(w, 0), pickerText(w, 1)]).toEqual(['待观察', '正常'])
+  })
+
+  it('keeps the tapped one of two options of one code', async () => {
+    const w = await open()
+    await replyDict('QC_PN_CPI_DETERMINANT', [...judgements, { typeId: '02', typeName: '异常(复查)' }])
+    await replyItems([item('I1')])
+    await pick(w, 0, 1)
+    expect(pickerText(w, 0)).toBe('异常')
+    await pick(w, 0, 3)
+    expect(pickerText(w, 0)).toBe('异常(复查)')
+    await button(w, 0, '保存').trigger('click')
+    expect(sentQuery()[1]).toEqual(['determinant', '02'])
   })
 
   it('sends nothing for an item without a judgement while the judgement options are missing', async () => {

@@ -3,7 +3,7 @@
 
 import type { ListPageDefinition } from '../../../patterns/types'
 import type { PlanItemResult } from '../../../records/planItemResult'
-import { codesMatch, type DropOption } from '../../../tools/decode'
+import type { DropOption } from '../../../tools/decode'
 import type { Query } from '../../../tools/query'
 
 /** What tells the two families' item result pages apart. */
@@ -100,15 +100,6 @@ export function updateQuery(
   const determinant = judgementOf(item, edit, options)
   if (determinant === null) return null
   return { currentResult: resultOf(item, edit), determinant, sid: keyOf(item) }
-}
-
-/** The option a code stands for (the last that matches, as codes are decoded), or -1. */
-export function optionIndexOf(code: unknown, options: readonly DropOption[]): number {
-  let at = -1
-  options.forEach((option, index) => {
-    if (codesMatch(code, option.postid)) at = index
-  })
-  return at
 }
 
 /** Whether the item has its three sheets: those it counts, and `opened` forms not in its count yet. */
