@@ -18,5 +18,6 @@ export default listPage<AbnormalitySheet>({
     { label: '设备名称', field: 'deviceName' },
     { label: '提出日期', field: 'proposeDate' },
   ],
-  detail: { route: 'yichangDetails', params: (sheet) => ({ abnId: sheet.abnId ?? '' }) },
+  // Opened without its number, the detail would fetch no sheet: such a card opens nothing.
+  detail: { route: 'yichangDetails', params: (sheet) => (sheet.abnId ? { abnId: sheet.abnId } : null) },
 })

@@ -57,6 +57,13 @@ describe('abnormality sheet list', () => {
     })
   })
 
+  it('a sheet without its number opens nothing', async () => {
+    const w = await mountOnStack(yichangInfo, '/pages/dj/yichanglianluodan/yichangInfo')
+    await reply([{ deviceId: 'LG-001' }])
+    await w.find('.record-card').trigger('click')
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/dj/yichanglianluodan/yichangInfo'])
+  })
+
   it('in scan mode has no search icon and asks the scan query with sybId and deviceId, for every page and refresh', async () => {
     const w = await mountOnStack(yichangInfo, '/pages/dj/yichanglianluodan/yichangInfo?deviceId=LG%23001')
     expect(w.find('[aria-label="搜索"]').exists()).toBe(false)
