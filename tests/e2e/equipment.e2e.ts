@@ -26,6 +26,8 @@ describe('equipment files', () => {
     const card = list.locator('.record-card').filter({ hasText: DEVICE })
     await card.waitFor()
     expect(await list.locator('.query-list__count').textContent()).toMatch(/成功查询到\s*10\s*条数据/)
+    // A card with a device code is offered as a button.
+    expect(await card.getAttribute('role')).toBe('button')
     await card.tap()
 
     const detail = page.locator(route('jz/shebei/shebeiDetails'))
@@ -62,5 +64,42 @@ describe('equipment files', () => {
     await detail.locator('.history-fab__overlay').tap()
     await detail.getByRole('button', { name: '故障信息履历' }).waitFor({ state: 'hidden' })
     expect(await button.getAttribute('aria-expanded')).toBe('false')
+  })
+
+  it('opens the line monitor from the home page and reaches the lines past the first page', async () => {
+    const { page } = phone
+    await logIn(page)
+    const home = page.locator(route('index/index'))
+    await home.getByRole('button', { name: '状态管理' }).tap()
+    await home.getByRole('dialog', { name: '状态管理' }).getByRole('button', { name: '作业线监控画面' }).tap()
+
+    const monitor = page.locator(route('zt/zuoyexiansearch/zuoyexianjiankong'))
+    await monitor.getByRole('heading', { name: '作业线监控画面' }).waitFor()
+    const table = monitor.getByRole('table', { name: '作业线监控画面' })
+    expect(await table.getByRole('columnheader').allTextContents()).toEqual([
+      '作业线名称',
+      '停机开始时间',
+      '停机持续时间',
+      '开机状态',
+    ])
+    await table.getByRole('row').nth(1).waitFor()
+    // The last of the 24 sample lines is on the third page: the list loads on by itself while its rows do
+    // not fill the screen, and otherwise on scrolling to its end.
+    const area = monitor.locator('[data-scroll="sib-list"]')
+    const last = table.getByRole('row').filter({ hasText: '冷轧酸洗线 24#' })
+    await expect
+      .poll(async () => {
+        await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return last.count()
+      })
+      .toBe(1)
+    expect(await last.getByRole('cell').allTextContents()).toEqual(['冷轧酸洗线 24#', '', '', '开机'])
+    const stopped = table.getByRole('row').filter({ hasText: '2#转炉线 14#' })
+    expect(await stopped.getByRole('cell').allTextContents()).toEqual([
+      '2#转炉线 14#',
+      '2026-03-19 18:00',
+      '9小时',
+      '停机',
+    ])
   })
 })

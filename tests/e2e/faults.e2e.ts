@@ -31,6 +31,10 @@ describe('faults', () => {
     const list = page.locator('[data-route="pages/zt/guzhanginsert/guzhangInfo"]')
     await list.getByRole('heading', { name: '故障新增维护页面' }).waitFor()
     await list.locator('.record-card').first().waitFor()
+    // Scrolled well down the list before "新增", which stays in place under the count line.
+    const area = list.locator('[data-scroll="sib-list"]')
+    await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
     await list.getByRole('button', { name: '新增' }).tap()
 
     const entry = page.locator('[data-route="pages/zt/guzhanginsert/guzhanginsert"]')
@@ -56,6 +60,11 @@ describe('faults', () => {
 
     const first = list.locator('.record-card').first()
     await cardValue(first, '设备名称').getByText('E2E 主泵 & 阀组 #9', { exact: true }).waitFor()
+    // The reloaded list is back at its top, so the new fault is in view.
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBe(0)
+    const [areaBox, cardBox] = [await area.boundingBox(), await first.boundingBox()]
+    expect(cardBox!.y).toBeGreaterThanOrEqual(areaBox!.y)
+    expect(cardBox!.y).toBeLessThan(areaBox!.y + areaBox!.height)
     expect(await first.locator('dd').allTextContents()).toEqual([
       'LZ&E2E',
       '1#连铸线 & 精整',

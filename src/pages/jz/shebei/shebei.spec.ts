@@ -54,7 +54,12 @@ describe('equipment file list and search', () => {
       ],
     ])
     expect(w.find('h1').text()).toBe('设备档案')
-    await reply(0, [file, { deviceName: '无编码设备' }, { deviceId: '', deviceName: '空编码设备' }])
+    await reply(0, [
+      file,
+      { deviceName: '无编码设备' },
+      { deviceId: '', deviceName: '空编码设备' },
+      { deviceId: 1001, deviceName: '数字编码设备' },
+    ])
     const cards = w.findAll('.record-card')
     expect(
       cards[0].findAll('.record-card__row').map((r) => [r.find('dt').text(), r.find('dd').text()]),
@@ -65,9 +70,27 @@ describe('equipment file list and search', () => {
       ['型号规格', 'JK-3.5 +10%'],
     ])
 
+    // Only a card with a code looks tappable and is offered as a button.
+    expect(
+      cards.map((c) => [
+        c.attributes('role') ?? '',
+        c.classes('record-card--tappable'),
+        c.attributes('tabindex'),
+      ]),
+    ).toEqual([
+      ['button', true, '0'],
+      ['', false, undefined],
+      ['', false, undefined],
+      ['button', true, '0'],
+    ])
     await cards[1].trigger('click')
-    await cards[2].trigger('click')
+    await cards[2].trigger('keydown', { key: 'Enter' })
     expect(platform.pages.pages).toHaveLength(1)
+
+    // A numeric code opens its file by its decimal text.
+    await cards[3].trigger('click')
+    expect(routes().at(-1)).toEqual(['pages/jz/shebei/shebeiDetails', { id: '1001' }])
+    platform.pages.goBack()
 
     await cards[0].trigger('click')
     expect(routes().at(-1)).toEqual(['pages/jz/shebei/shebeiDetails', { id: CODE }])

@@ -1,7 +1,5 @@
 import { listPage, shownValue } from '../../../patterns'
-import { usePlatform } from '../../../platform/current'
 import type { EquipmentFile } from '../../../records/equipmentFile'
-import { withQuery } from '../../../tools/query'
 
 /** The works' equipment files; a card opens the file by its device code. */
 export default listPage<EquipmentFile>({
@@ -15,11 +13,12 @@ export default listPage<EquipmentFile>({
     { label: '设备层级', field: 'deviceLevel' },
     { label: '型号规格', field: 'typeSpec' },
   ],
-  hooks: {
-    tap(record) {
-      // Opened without a code, the detail would fetch some other device's file.
-      const id = shownValue(record.deviceId)
-      if (id) usePlatform().pages.openPage(withQuery('shebeiDetails', { id }))
+  detail: {
+    route: 'shebeiDetails',
+    // Opened without a code, the detail would fetch some other device's file: such a card takes no tap.
+    params: (record) => {
+      const code = shownValue(record.deviceId)
+      return code ? { id: code } : null
     },
   },
 })

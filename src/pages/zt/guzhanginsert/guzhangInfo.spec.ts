@@ -4,6 +4,7 @@ import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import type { FaultRecord } from '../../../records/faultRecord'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { announceFaultSaved } from './faultSaved'
 import FaultMaintenanceList from './guzhangInfo.vue'
 import FaultMaintenanceSearch from './guzhangSearch'
 
@@ -75,7 +76,7 @@ describe('fault maintenance list', () => {
       ['POST', '/pub/mdCommonTypes/findMdCommonType', [['jsonData', '{"typeId":"QG_SD_AFI_REASON_PRO"}']]],
     ])
     expect(w.find('.nav-bar__title').text()).toBe('故障新增维护页面')
-    expect(w.find('.fault-head__count').text().replace(/\s+/g, '')).toBe('成功查询到0条数据')
+    expect(w.find('.query-list__count').text().replace(/\s+/g, '')).toBe('成功查询到0条数据')
 
     await w.find('[aria-label="搜索"]').trigger('click')
     expect(platform.pages.pages.at(-1)?.route).toBe('pages/zt/guzhanginsert/guzhangSearch')
@@ -106,7 +107,7 @@ describe('fault maintenance list', () => {
         ])
         await replyDictionaries()
       }
-      expect(w.find('.fault-head__count').text().replace(/\s+/g, '')).toBe('成功查询到1条数据')
+      expect(w.find('.query-list__count').text().replace(/\s+/g, '')).toBe('成功查询到1条数据')
       expect(rowsOf(w)).toEqual([
         ['作业线编码', 'LZ&01'],
         ['作业线名称', '1#连铸线'],
@@ -126,6 +127,46 @@ describe('fault maintenance list', () => {
       expect(platform.pages.pages).toHaveLength(1)
     },
   )
+
+  it('after a save reloads page 1, then brings its head into view', async () => {
+    const w = await mountOnStack(FaultMaintenanceList, '/pages/zt/guzhanginsert/guzhangInfo')
+    const list = platform.http.requests[0]
+    const faults = (n: number, name: string) =>
+      Array.from({ length: n }, (_, i) => ({ ...fault, deviceName: `${name}${i}` }))
+    list.reply(envelope(faults(10, '旧')))
+    await flushPromises()
+    const area = w.find<HTMLElement>('.sib-list__area').element
+    area.scrollTop = 900
+
+    announceFaultSaved()
+    await flushPromises()
+    const reload = platform.http.requests.at(-1)!
+    expect([path(reload.req.url), queryOf(reload.req.url)]).toEqual([
+      '/app/qg/qgsdafi/findByConditionsQgSh',
+      [
+        ['currentPage', '1'],
+        ['pageSize', '10'],
+        ['jsonData', '{}'],
+      ],
+    ])
+    // Still where it was until the new first page is in.
+    expect(area.scrollTop).toBe(900)
+    reload.reply(envelope([{ ...fault, deviceName: '新增的故障' }, ...faults(9, '旧')]))
+    await flushPromises()
+    expect(area.scrollTop).toBe(0)
+    expect(w.find('.record-card').text()).toContain('新增的故障')
+    expect(w.find('.query-list__count').text().replace(/\s+/g, '')).toBe('成功查询到10条数据')
+  })
+
+  it('shows "新增" once, between the one count line and the list', async () => {
+    const w = await mountOnStack(FaultMaintenanceList, '/pages/zt/guzhanginsert/guzhangInfo')
+    const count = w.findAll('.query-list__count')
+    expect(count).toHaveLength(1)
+    expect(w.findAll('button').filter((b) => b.text() === '新增')).toHaveLength(1)
+    const next = count[0].element.nextElementSibling!
+    expect(next.querySelector('button')?.textContent).toBe('新增')
+    expect(next.nextElementSibling?.querySelector('.sib-list')).not.toBeNull()
+  })
 })
 
 describe('fault maintenance search', () => {

@@ -33,7 +33,7 @@ const table = (w: VueWrapper) =>
   w
     .findAll('[role="row"]')
     .map((row) => row.findAll('[role="columnheader"], [role="cell"]').map((c) => c.text()))
-const countLine = (w: VueWrapper) => w.find('.line-monitor__count').text().replace(/\s+/g, '')
+const countLine = (w: VueWrapper) => w.find('.query-list__count').text().replace(/\s+/g, '')
 const footer = (w: VueWrapper) =>
   w.find('.sib-list__footer').exists() ? w.find('.sib-list__footer').text() : ''
 const lines = (from: number, n: number) =>
@@ -102,16 +102,35 @@ describe('production-line monitor', () => {
     expect(countLine(w)).toBe('成功查询到2条数据')
   })
 
-  it('takes no search hand-back when it shows again', async () => {
+  it('does nothing when it shows again: the footer stays and no search hand-back is taken', async () => {
     const w = await open()
     await reply(0, lines(1, 3))
-    platform.events.once('address_list', (cb) =>
-      (cb as (l: unknown[], c: object) => void)([{ lineName: 'X' }], {}),
-    )
+    w.findComponent(SibList).vm.$emit('scrolltolowerFn')
+    await flushPromises()
+    await reply(1, [])
+    expect(footer(w)).toBe('没有更多了')
+    let offered = 0
+    platform.events.on('address_list', (cb) => {
+      offered++
+      ;(cb as (l: unknown[], c: object) => void)([{ lineName: 'X' }], {})
+    })
     platform.pages.openPage('/pages/t/other')
     platform.pages.goBack()
     await flushPromises()
+    expect(offered).toBe(0)
+    expect(footer(w)).toBe('没有更多了')
     expect(table(w).map((row) => row[0])).toEqual(['作业线名称', 'L1', 'L2', 'L3'])
-    expect(platform.http.requests).toHaveLength(1)
+    expect(platform.http.requests).toHaveLength(2)
+  })
+
+  it('keeps the table roles: one table holding the head row and the line rows, rows take no tap', async () => {
+    const w = await open()
+    await reply(0, lines(1, 2))
+    const tables = w.findAll('[role="table"]')
+    expect(tables.map((t) => t.attributes('aria-label'))).toEqual(['作业线监控画面'])
+    expect(tables[0].findAll('[role="row"]')).toHaveLength(3)
+    expect(w.findAll('.record-card')).toHaveLength(0)
+    await w.findAll('[role="row"]')[1].trigger('click')
+    expect(platform.pages.pages).toHaveLength(1)
   })
 })
