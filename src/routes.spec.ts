@@ -23,79 +23,12 @@ describe('route table', () => {
     }
   })
 
-  // Pages not built yet show the placeholder; this list shrinks as they are built.
-  it('lists the routes still on the placeholder', () => {
-    expect(unbuiltRoutes()).toEqual(routes.filter((r) => !builtRoutes.includes(r)))
+  // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
+  // folder joins the list when its pages are in, so that no page of it is forgotten.
+  it('shows the placeholder for every route outside the built folders, and for none inside them', () => {
+    const built = (route: string) => builtFolders.some((folder) => route.startsWith(folder))
+    expect(unbuiltRoutes()).toEqual(routes.filter((route) => !built(route)))
   })
 })
 
-const builtRoutes: string[] = [
-  'pages/login/login',
-  'pages/index/index',
-  'pages/my/editPassword',
-  'pages/my/llycz',
-  'pages/my/xzaz',
-  'pages/my/zhyaq',
-  'pages/dj/dianjianbiaozhun/biaozhun',
-  'pages/dj/dianjianbiaozhun/biaozhunSearch',
-  'pages/dj/dianjianbiaozhun/biaozhunDetails',
-  'pages/dj/dianjianbiaozhun/xiangci',
-  'pages/dj/dianjianbiaozhun/xiangciSearch',
-  'pages/dj/dianjianbiaozhun/xiangciDetails',
-  'pages/dj/dianjianjihua/jihua',
-  'pages/dj/dianjianjihua/jihuaSearch',
-  'pages/dj/dianjianjihua/jihuaDetails',
-  'pages/dj/dianjianjihua/xiangci',
-  'pages/dj/dianjianjihua/xiangciSearch',
-  'pages/dj/dianjianjihua/xiangciDetails',
-  'pages/dj/dianjianjihua/login/shiji',
-  'pages/dj/dianjianjihua/login/shijiNine',
-  'pages/dj/dianjianjihua/login/shijiSearch',
-  'pages/dj/dianjianjihua/login/shijiDetails',
-  'pages/dj/dianjianjihua/login/xiangci',
-  'pages/dj/dianjianjihua/login/abnormal',
-  'pages/dj/geiyouzhibiaozhun/biaozhun',
-  'pages/dj/geiyouzhibiaozhun/biaozhunSearch',
-  'pages/dj/geiyouzhibiaozhun/biaozhunDetails',
-  'pages/dj/geiyouzhibiaozhun/xiangci',
-  'pages/dj/geiyouzhibiaozhun/xiangciSearch',
-  'pages/dj/geiyouzhibiaozhun/xiangciDetails',
-  'pages/dj/geiyouzhibiaozhun/xiangDetailsSearch',
-  'pages/dj/geiyouzhijihua/jihua',
-  'pages/dj/geiyouzhijihua/jihuaSearch',
-  'pages/dj/geiyouzhijihua/jihuaDetails',
-  'pages/dj/geiyouzhijihua/xiangci',
-  'pages/dj/geiyouzhijihua/xiangciSearch',
-  'pages/dj/geiyouzhijihua/xiangciDetails',
-  'pages/dj/geiyouzhijihua/login/shiji',
-  'pages/dj/geiyouzhijihua/login/shijiNine',
-  'pages/dj/geiyouzhijihua/login/shijiSearch',
-  'pages/dj/geiyouzhijihua/login/shijiDetails',
-  'pages/dj/geiyouzhijihua/login/xiangci',
-  'pages/dj/geiyouzhijihua/login/abnormal',
-  'pages/dj/yichanglianluodan/yichangInfo',
-  'pages/dj/yichanglianluodan/yichangDetails',
-  'pages/dj/yichanglianluodan/yichangSearch',
-  'pages/dj/dayTask/index',
-  'pages/dj/dayTask/secondIndex',
-  'pages/dj/dayTask/thirdIndex',
-  'pages/zt/guzhanginsert/guzhangInfo',
-  'pages/zt/guzhanginsert/guzhangSearch',
-  'pages/zt/guzhanginsert/guzhanginsert',
-  'pages/zt/guzhangshenhe/guzhangInfo',
-  'pages/zt/guzhangshenhe/guzhangSearch',
-  'pages/zt/tingjisearch/tingjiInfo',
-  'pages/zt/tingjisearch/tingjiSearch',
-  'pages/zt/tingjisearch/summaryInfo',
-  'pages/zt/tingjisearch/summarySearch',
-  'pages/zt/zuoyexiansearch/zuoyexianjiankong',
-  'pages/jz/guzhang/guzhangInfo',
-  'pages/jz/guzhang/guzhangSearch',
-  'pages/jz/jianxiu/jianxiuInfo',
-  'pages/jz/jianxiu/jianxiuSearch',
-  'pages/jz/shebei/shebeiDetails',
-  'pages/jz/shebei/shebeidangan',
-  'pages/jz/shebei/shebeiSearch',
-  'pages/jz/yichang/yichangInfo',
-  'pages/jz/yichang/yichangSearch',
-]
+const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
