@@ -150,6 +150,60 @@ describe('browser scanner with a camera', () => {
   })
 })
 
+describe('back press on the scan view', () => {
+  /** Stands in for the browser history: records each view opened over the pages and what closed it. */
+  function fakeOverlays() {
+    const opened: { back: () => void; closed: number }[] = []
+    const overlays = {
+      openOverlay(onBack: () => void) {
+        const overlay = { back: onBack, closed: 0 }
+        opened.push(overlay)
+        return () => overlay.closed++
+      },
+    }
+    return { overlays, opened }
+  }
+
+  it('closes the view with nothing, turns the camera off, and leaves the history to the back press', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4)
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue()
+    const { stream, stop } = fakeStream()
+    withCamera(stream)
+    nativeDetector([])
+    const { overlays, opened } = fakeOverlays()
+    const scanning = createBrowserScanner(window, overlays).scan()
+    await flushPromises()
+    expect(opened).toHaveLength(1)
+    await type('D-4')
+    opened[0].back()
+    expect(await scanning).toBeNull()
+    expect(view()).toBeNull()
+    expect(stop).toHaveBeenCalled()
+    // The back press has already taken the view's history entry away.
+    expect(opened[0].closed).toBe(0)
+  })
+
+  it('gives its entry back once when the view closes by itself, and a later back press does nothing', async () => {
+    const { overlays, opened } = fakeOverlays()
+    const scanner = createBrowserScanner(window, overlays)
+    const first = scanner.scan()
+    await flushPromises()
+    await type('D-5')
+    button('确定')?.click()
+    expect(await first).toBe('D-5')
+    expect(opened[0].closed).toBe(1)
+    opened[0].back()
+    expect(opened[0].closed).toBe(1)
+
+    const second = scanner.scan()
+    await flushPromises()
+    expect(opened).toHaveLength(2)
+    button('取消')?.click()
+    expect(await second).toBeNull()
+    expect(opened[1].closed).toBe(1)
+  })
+})
+
 describe('code detector', () => {
   it('uses the browser’s own detector for the formats it reads', async () => {
     nativeDetector([])

@@ -183,6 +183,25 @@ describe('device group list', () => {
     },
   )
 
+  it('a completion answered after a card opened a group leaves that page; the list is fresh on return', async () => {
+    const w = await openWith([group(1), group(2)])
+    await radios(w)[0].trigger('click')
+    await confirm(w)
+    await w.findAll('.record-card')[1].find('.record-card__rows').trigger('click')
+    const stack = platform.pages.pages.map((p) => p.id)
+    await reply(2, envelope(true))
+    expect(platform.pages.pages.map((p) => p.id)).toEqual(stack)
+
+    platform.pages.goBack()
+    await flushPromises()
+    expect(call(3)[1]).toBe(spot.groups)
+    expect(call(4)[1]).toBe(spot.counts)
+    await reply(3, envelope([group(2)]))
+    await reply(4, envelope({ allCount: 12, unFinishCount: 4, finishCount: 8 }))
+    expect(countsLine(w)).toBe('共有12条计划，待处理4条，已完成8条')
+    expect(checked(w)).toEqual(['false'])
+  })
+
   it.each([
     ['a refusal', (i: number) => reply(i, envelope(null, false, '该设备组已完工')), '该设备组已完工'],
     [
