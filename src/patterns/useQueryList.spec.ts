@@ -2,6 +2,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../components/sib-list/sib-list.vue'
+import { PULL_THRESHOLD } from '../components/sib-list/pull'
 import type { FakePlatform } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../test/harness'
 import { listPage, QueryListPage } from './index'
@@ -232,6 +233,49 @@ describe('query list page', () => {
     latePage.reply(envelope([{ code: 'LATE' }]))
     await flushPromises()
     expect(cards(w)).toEqual(['R1'])
+  })
+
+  it('keeps the pull-down spinner while its refresh is out, whatever an overtaken load does', async () => {
+    const w = await open({ dictionaries: undefined })
+    const lateFirst = lastList()
+    const sib = w.findComponent(SibList)
+    const pull = (y: number) =>
+      ({ touches: [{ clientY: y }], changedTouches: [{ clientY: y }] }) as unknown as TouchEvent
+    sib.vm.refreshStart(pull(100))
+    sib.vm.refreshMove(pull(100 + 3 * PULL_THRESHOLD))
+    sib.vm.refreshEnd(pull(100 + 3 * PULL_THRESHOLD))
+    await flushPromises()
+    const refreshing = lastList()
+    expect(refreshing).not.toBe(lateFirst)
+
+    lateFirst.reply(envelope([{ code: 'LATE' }]))
+    await flushPromises()
+    expect(w.find('.sib-list__spinner').exists()).toBe(true)
+    expect(w.find('.sib-list__done').exists()).toBe(false)
+
+    refreshing.reply(envelope([{ code: 'R1' }]))
+    await flushPromises()
+    expect(cards(w)).toEqual(['R1'])
+    expect(w.find('.sib-list__done').exists()).toBe(true)
+  })
+
+  it('ends a running refresh that a search hand-back overtook', async () => {
+    const w = await open({ dictionaries: undefined })
+    await replyLast(envelope(items(0, 10)))
+    const sib = w.findComponent(SibList)
+    const pull = (y: number) =>
+      ({ touches: [{ clientY: y }], changedTouches: [{ clientY: y }] }) as unknown as TouchEvent
+    sib.vm.refreshStart(pull(100))
+    sib.vm.refreshMove(pull(100 + 3 * PULL_THRESHOLD))
+    sib.vm.refreshEnd(pull(100 + 3 * PULL_THRESHOLD))
+    await flushPromises()
+    const overtaken = lastList()
+    searchResult([{ code: 'S1' }], { deviceId: 'D1' })
+    await showAgain()
+    overtaken.reply(envelope([{ code: 'LATE' }]))
+    await flushPromises()
+    expect(cards(w)).toEqual(['S1'])
+    expect(w.find('.sib-list__spinner').exists()).toBe(false)
   })
 
   it('opens its search page from the search icon, relative to its folder', async () => {

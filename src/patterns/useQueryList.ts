@@ -205,7 +205,8 @@ export function useQueryList<R extends object, D extends string = string>(
       }
     } finally {
       if (firstOut === ticket) firstOut = 0
-      sibLists?.endAfter()
+      // An overtaken load ends nothing: the pull-down indicator stays for the refresh that is still out.
+      if (gen === generation) sibLists?.endAfter()
     }
     fillArea(gen, brought)
   }
@@ -236,7 +237,7 @@ export function useQueryList<R extends object, D extends string = string>(
       }
     } finally {
       if (nextOut === ticket) nextOut = 0
-      sibLists?.endAfter()
+      if (gen === generation) sibLists?.endAfter()
     }
     fillArea(gen, brought)
   }
@@ -256,6 +257,8 @@ export function useQueryList<R extends object, D extends string = string>(
     nextOut = 0
     datas.value = [...list] as R[]
     counted.value = null
+    // A refresh it overtook will not end the indicator: the hand-back is the load that came in.
+    sibLists?.endAfter()
     if (handBackMode === 'list') return
     let next: Criteria = { ...(criteria ?? {}) }
     if (def.keepCriteria) next = { ...next, ...def.keepCriteria(params) }

@@ -192,6 +192,19 @@ describe('query search page and the search form', () => {
     expect(top()).toBe('pages/t/tSearch')
   })
 
+  it('hands nothing back and closes nothing when its page was left before the reply came', async () => {
+    const { listPageWrapper, search } = await openSearch({ ...definition, fields: [definition.fields[0]] })
+    await type(search, '设备编码', 'A1')
+    await tapQuery(search)
+    await search.find('button[aria-label="返回"]').trigger('click')
+    expect(top()).toBe('pages/t/list')
+    searchCalls()[0].reply(envelope([{ code: 'LATE' }]))
+    await flushPromises()
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/t/list'])
+    expect(platform.quits).toBe(0)
+    expect(listPageWrapper.findAll('.record-card__value').map((v) => v.text())).toEqual(['L1'])
+  })
+
   it('drops a hand-back that the page below does not take, so no later list gets it', async () => {
     const Quiet = defineComponent({ setup: () => () => h('p', 'quiet') })
     await mountOnStack(Quiet, '/pages/t/quiet')
