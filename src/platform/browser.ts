@@ -13,7 +13,7 @@ import type { Platform } from './types'
 
 export function createBrowserPlatform(): Platform {
   const history = bindBrowserHistory()
-  const feedback = createBrowserFeedback()
+  const feedback = createBrowserFeedback(history)
   const runtime = createBrowserRuntime(() => history.leaveApp())
   const pages = createPageStack({
     knows: isRoute,

@@ -1,11 +1,12 @@
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import type { Feedback } from './types'
+import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import type { Overlays } from './scanner'
+import type { Feedback, ModalResult } from './types'
 
 /**
  * Vant's toast is one for the whole app, as the indicator must be: a short message takes the
  * indicator's place. Hiding the indicator must not take down a message that replaced it.
  */
-export function createBrowserFeedback(): Feedback {
+export function createBrowserFeedback(overlays?: Overlays): Feedback {
   let showing: 'none' | 'loading' | 'message' = 'none'
   let messageTimer: ReturnType<typeof setTimeout> | undefined
   return {
@@ -34,13 +35,27 @@ export function createBrowserFeedback(): Feedback {
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
       }
-      try {
-        if (showCancel) await showConfirmDialog(options)
-        else await showDialog(options)
-        return { confirm: true, cancel: false }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
+      const answered: Promise<ModalResult> = (
+        showCancel ? showConfirmDialog(options) : showDialog(options)
+      ).then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
+      // A back press closes the dialog as a cancel, as on a phone, rather than the page under it, whose
+      // action the dialog would otherwise still run when confirmed.
+      let backed = false
+      let onBack: () => void = () => undefined
+      const byBack = new Promise<ModalResult>((resolve) => {
+        onBack = () => {
+          backed = true
+          closeDialog()
+          resolve({ confirm: false, cancel: true })
+        }
+      })
+      const release = overlays?.openOverlay(onBack)
+      const result = await Promise.race([answered, byBack])
+      if (!backed) release?.()
+      return result
     },
   }
 }

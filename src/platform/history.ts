@@ -30,12 +30,21 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
   let ignore = 0
   let systemBack: () => boolean = () => true
   let overlayBack: (() => void) | null = null
+  // A step back that the app asked for lands later; an entry pushed meanwhile would be stepped over (a
+  // dialog right after the scan view closed), so pushes wait for it.
+  const waiting: (() => void)[] = []
+  const push = (d: number) => {
+    const run = () => h.pushState(state(d), '')
+    if (ignore > 0) waiting.push(run)
+    else run()
+  }
   const state = (d: number): StackState => ({ varnokDepth: d })
   h.replaceState(state(depth), '')
 
   win.addEventListener('popstate', (event) => {
     if (ignore > 0) {
       ignore--
+      if (ignore === 0) waiting.splice(0).forEach((run) => run())
       return
     }
     const target = depthOf(event.state)
@@ -60,7 +69,7 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
   return {
     moved(delta) {
       if (delta > 0) {
-        for (let i = 0; i < delta; i++) h.pushState(state(++depth), '')
+        for (let i = 0; i < delta; i++) push(++depth)
       } else if (delta < 0) {
         depth += delta
         ignore++
@@ -71,7 +80,7 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
       systemBack = handler
     },
     openOverlay(onBack) {
-      h.pushState(state(++depth), '')
+      push(++depth)
       overlayBack = onBack
       return () => {
         if (overlayBack !== onBack) return

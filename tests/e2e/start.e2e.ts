@@ -69,6 +69,21 @@ describe('back button', () => {
     await scanView.waitFor({ state: 'detached' })
     expect(await home.isVisible()).toBe(true)
 
+    // A dialog is closed by a back press as a cancel: nothing is sent, the home page stays.
+    const routeData: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('addQcDbLt')) routeData.push(r.url())
+    })
+    await home.getByRole('button', { name: '扫码', exact: true }).tap()
+    await scanView.getByPlaceholder('输入编码').fill('{"userNameCn":"1#机组张三","todayNow":"2026-12-28"}')
+    await scanView.getByRole('button', { name: '确定' }).tap()
+    const question = page.locator('.van-dialog', { hasText: '是否生成路线数据' })
+    await question.waitFor()
+    await page.goBack()
+    await question.waitFor({ state: 'hidden' })
+    expect(await home.isVisible()).toBe(true)
+    expect(routeData).toEqual([])
+
     await home.getByRole('tab', { name: '我的' }).tap()
     await home.getByRole('button', { name: '退出登录' }).tap()
     await page.locator('[data-route="pages/login/login"]').waitFor()

@@ -1,0 +1,48 @@
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { createBrowserFeedback } from './feedback'
+
+/** Stands in for the browser history: records the entries the dialogs take and give back. */
+function fakeOverlays() {
+  const open: (() => void)[] = []
+  let released = 0
+  return {
+    open,
+    get released() {
+      return released
+    },
+    openOverlay(onBack: () => void) {
+      open.push(onBack)
+      return () => {
+        released++
+      }
+    },
+  }
+}
+
+const dialog = () => document.querySelector('.van-dialog') as HTMLElement | null
+const button = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) =>
+    b.textContent?.includes(text),
+  )
+
+describe('browser dialogs', () => {
+  it('a back press closes the dialog as a cancel, and leaves the history entry to the back press', async () => {
+    const overlays = fakeOverlays()
+    const answer = createBrowserFeedback(overlays).showModal({ title: '是否生成路线数据' })
+    await flushPromises()
+    expect(dialog()?.textContent).toContain('是否生成路线数据')
+    overlays.open[0]()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    expect(overlays.released).toBe(0)
+  })
+
+  it('a dialog answered by its buttons gives its history entry back once', async () => {
+    const overlays = fakeOverlays()
+    const answer = createBrowserFeedback(overlays).showModal({ title: '重要更新1.1.8' })
+    await flushPromises()
+    button('确定')?.click()
+    expect(await answer).toEqual({ confirm: true, cancel: false })
+    expect(overlays.released).toBe(1)
+  })
+})
