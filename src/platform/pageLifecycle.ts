@@ -108,6 +108,12 @@ export function usePageParams(): PageParams {
   return inject(pageKey, null)?.entry.params ?? {}
 }
 
+/** Whether the page this component belongs to is the top of the stack now (true outside a page). */
+export function usePageIsTop(): () => boolean {
+  const ctx = inject(pageKey, null)
+  return () => (ctx ? ctx.isTop() : true)
+}
+
 /** The route of the page this component belongs to. */
 export function usePageRoute(): string {
   return inject(pageKey, null)?.entry.route ?? ''
