@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeMount, provide, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, provide, type InjectionKey } from 'vue'
 import type { ControlledPageStack } from './pageStack'
 import type { PageEntry, PageParams } from './types'
 
@@ -106,6 +106,21 @@ export function onPageUnload(handler: Handler): void {
 /** The decoded parameters of the page this component belongs to ({} outside a page). */
 export function usePageParams(): PageParams {
   return inject(pageKey, null)?.entry.params ?? {}
+}
+
+/**
+ * Whether the page this component belongs to has been closed (or the component taken away). A reply that
+ * comes after the user left must not go back or hand back: it would close the page the user returned to.
+ */
+export function usePageClosed(): () => boolean {
+  let closed = false
+  onPageUnload(() => {
+    closed = true
+  })
+  onBeforeUnmount(() => {
+    closed = true
+  })
+  return () => closed
 }
 
 /** Whether the page this component belongs to is the top of the stack now (true outside a page). */
