@@ -1,9 +1,10 @@
+import { sampleApprovalTasks, type ApprovalDecision } from './samples/approvals.ts'
 import { sampleDictionaries } from './samples/dictionaries.ts'
 import { sampleDowntimes } from './samples/downtimes.ts'
 import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from './samples/equipment.ts'
 import { sampleFaults } from './samples/faults.ts'
 import { historyFaults, sampleAbnormalitySheets, sampleWorkOrders } from './samples/histories.ts'
-import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
+import { sampleAppInfo, sampleViolations, type RouteDataCall } from './samples/home.ts'
 import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
 import { sampleUsers } from './samples/users.ts'
@@ -16,7 +17,6 @@ function seedCollections() {
     users: sampleUsers,
     dictionaries: sampleDictionaries,
     violations: sampleViolations,
-    todoTasks: sampleTodoTasks,
     appInfo: sampleAppInfo,
     routeData: [] as readonly RouteDataCall[],
     standards: sampleStandards,
@@ -33,6 +33,9 @@ function seedCollections() {
     equipmentFiles: sampleEquipmentFiles,
     downtimeSummaries: sampleDowntimeSummaries,
     lineStates: sampleLineStates,
+    // The to-do service's open tasks; a decision closes its task.
+    approvalTasks: sampleApprovalTasks,
+    approvalDecisions: [] as readonly ApprovalDecision[],
   })
 }
 

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types.ts'
+import { approvalEndpoints } from './approvals.ts'
 import { abnormalityEndpoints } from './abnormality.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
 import { equipmentEndpoints } from './equipment.ts'
@@ -20,4 +21,5 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...approvalEndpoints,
 ]
