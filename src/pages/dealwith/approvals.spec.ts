@@ -57,24 +57,40 @@ describe('approval frame', () => {
 
   const opinion = '同意 & 按#2方案 +5%\n执行 '
   it.each([
-    ['审批通过', '', 'approveSends', { taskIids: 'T-DETAIL 9', pdids: 'mFlow028:3:2508', fuyan: '', piids: '2508&01' }],
-    ['审批通过', opinion, 'approveSends', { taskIids: 'T-DETAIL 9', pdids: 'mFlow028:3:2508', fuyan: opinion, piids: '2508&01' }],
+    [
+      '审批通过',
+      '',
+      'approveSends',
+      { taskIids: 'T-DETAIL 9', pdids: 'mFlow028:3:2508', fuyan: '', piids: '2508&01' },
+    ],
+    [
+      '审批通过',
+      opinion,
+      'approveSends',
+      { taskIids: 'T-DETAIL 9', pdids: 'mFlow028:3:2508', fuyan: opinion, piids: '2508&01' },
+    ],
     ['审批不通过', '', 'approveNos', { taskIids: 'T-DETAIL 9', fuyan: '' }],
     ['审批不通过', opinion, 'approveNos', { taskIids: 'T-DETAIL 9', fuyan: opinion }],
-  ])('"%s" with the opinion %j sends the detail’s ids and the opinion as typed', async (button, text, op, query) => {
-    const w = await openScrap()
-    await reply(0, frame)
-    await w.find('textarea').setValue(text)
-    await w.findAll('button').find((b) => b.text() === button)!.trigger('click')
-    const sent = platform.http.requests[3]!
-    expect(sent.req.method).toBe('GET')
-    expect(sent.req.url.split('?')[0]).toBe(`${BASE}/app/public/TaskUnDo/${op}.action`)
-    expect(queryOf(sent.req.url)).toEqual(Object.entries(query))
-    expect(platform.pages.pages).toHaveLength(1)
-    sent.reply(envelope(true))
-    await flushPromises()
-    expect(platform.pages.pages).toHaveLength(0)
-  })
+  ])(
+    '"%s" with the opinion %j sends the detail’s ids and the opinion as typed',
+    async (button, text, op, query) => {
+      const w = await openScrap()
+      await reply(0, frame)
+      await w.find('textarea').setValue(text)
+      await w
+        .findAll('button')
+        .find((b) => b.text() === button)!
+        .trigger('click')
+      const sent = platform.http.requests[3]!
+      expect(sent.req.method).toBe('GET')
+      expect(sent.req.url.split('?')[0]).toBe(`${BASE}/app/public/TaskUnDo/${op}.action`)
+      expect(queryOf(sent.req.url)).toEqual(Object.entries(query))
+      expect(platform.pages.pages).toHaveLength(1)
+      sent.reply(envelope(true))
+      await flushPromises()
+      expect(platform.pages.pages).toHaveLength(0)
+    },
+  )
 
   it('sends an empty pdids and piids for a detail without them', async () => {
     const w = await openScrap()
@@ -272,26 +288,29 @@ describe('scrap and contract approval pages', () => {
         ['sid:', '<sid>'],
       ],
     ],
-  ])('%#: %s shows its title and its own rows of one detail; nine dictionaries in order', async (page, route, title, rows) => {
-    const w = await mountOnStack(page, `/pages/dealwith/${route}?${PARAMS}`)
-    expect(w.find('h1').text()).toBe(title)
-    expect(rowsOf(w).every(([, value]) => value === '')).toBe(true)
-    const typeIds = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(typeIdOf)
-    expect(typeIds).toEqual([
-      'YES_OR_NO',
-      'QW_HT_D_CONTRACT_CONTENT',
-      'QW_HT_CC_MAKE_RATE',
-      'QW_HT_D_ANNUAL_CONTRACT',
-      'QW_HT_CC_WAY',
-      'QW_HT_CC_INVOICE_TYPE',
-      'QW_HT_D_PAYMENTTYPE',
-      'UUIT_PERIOD',
-      'QUALITY_RETENTION_MONEY_MODE',
-    ])
-    await reply(0, { ...frame, ...contract, ...coded })
-    for (const [i, typeId] of typeIds.entries()) await reply(i + 1, names(typeId))
-    expect(rowsOf(w)).toEqual(rows)
-  })
+  ])(
+    '%#: %s shows its title and its own rows of one detail; nine dictionaries in order',
+    async (page, route, title, rows) => {
+      const w = await mountOnStack(page, `/pages/dealwith/${route}?${PARAMS}`)
+      expect(w.find('h1').text()).toBe(title)
+      expect(rowsOf(w).every(([, value]) => value === '')).toBe(true)
+      const typeIds = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(typeIdOf)
+      expect(typeIds).toEqual([
+        'YES_OR_NO',
+        'QW_HT_D_CONTRACT_CONTENT',
+        'QW_HT_CC_MAKE_RATE',
+        'QW_HT_D_ANNUAL_CONTRACT',
+        'QW_HT_CC_WAY',
+        'QW_HT_CC_INVOICE_TYPE',
+        'QW_HT_D_PAYMENTTYPE',
+        'UUIT_PERIOD',
+        'QUALITY_RETENTION_MONEY_MODE',
+      ])
+      await reply(0, { ...frame, ...contract, ...coded })
+      for (const [i, typeId] of typeIds.entries()) await reply(i + 1, names(typeId))
+      expect(rowsOf(w)).toEqual(rows)
+    },
+  )
 
   it.each([
     [13, '13.00%'],
@@ -326,7 +345,13 @@ describe('common approval page', () => {
       'mFlow104',
       '异常联络单审核',
       16,
-      ['QC_DB_CCSENFORCE_CODE', 'QC_AB_ACS_EXCEPTIONTYPE', 'HIDDEN_DANGER_TYPES', 'QC_AB_ACS_TREATMENT', 'QR_PROJECT_TYPE'],
+      [
+        'QC_DB_CCSENFORCE_CODE',
+        'QC_AB_ACS_EXCEPTIONTYPE',
+        'HIDDEN_DANGER_TYPES',
+        'QC_AB_ACS_TREATMENT',
+        'QR_PROJECT_TYPE',
+      ],
     ],
     [
       'mFlow200',
@@ -346,15 +371,18 @@ describe('common approval page', () => {
     ['mFlow201', '检修计划具体编制审核', 16, ['QR_JH_MP_CONSTRUCTTYPE', 'QR_JH_ARP_TIME_UNIT', 'YES_OR_NO']],
     ['mFlow300', '无', 0, []],
     ['toString', '无', 0, []],
-  ])('%s: title %s, %d rows, one dictionary per decoded row before the detail', async (id, title, rows, typeIds) => {
-    const w = await openCommon(id)
-    expect(w.find('h1').text()).toBe(title)
-    expect(w.findAll('.detail-page__row')).toHaveLength(rows)
-    expect(typeIds.map((_, i) => typeIdOf(i))).toEqual(typeIds)
-    expect(requests()[typeIds.length]![1]).toBe(DETAIL)
-    expect(platform.http.requests).toHaveLength(typeIds.length + 1)
-    expect(w.findAll('.approval-decision__button').map((b) => b.text())).toEqual(['审批通过', '审批不通过'])
-  })
+  ])(
+    '%s: title %s, %d rows, one dictionary per decoded row before the detail',
+    async (id, title, rows, typeIds) => {
+      const w = await openCommon(id)
+      expect(w.find('h1').text()).toBe(title)
+      expect(w.findAll('.detail-page__row')).toHaveLength(rows)
+      expect(typeIds.map((_, i) => typeIdOf(i))).toEqual(typeIds)
+      expect(requests()[typeIds.length]![1]).toBe(DETAIL)
+      expect(platform.http.requests).toHaveLength(typeIds.length + 1)
+      expect(w.findAll('.approval-decision__button').map((b) => b.text())).toEqual(['审批通过', '审批不通过'])
+    },
+  )
 
   const work = {
     ...frame,

@@ -16,7 +16,8 @@ beforeEach(() => {
 const LIST = '/pelm-auth-app/app/public/TaskUnDo/findList.action'
 const open = () => mountOnStack(dealwithList, '/pages/dealwith/dealwithList')
 const countLine = (w: VueWrapper) => w.find('.query-list__count').text().replace(/\s+/g, '')
-const footer = (w: VueWrapper) => (w.find('.sib-list__footer').exists() ? w.find('.sib-list__footer').text() : '')
+const footer = (w: VueWrapper) =>
+  w.find('.sib-list__footer').exists() ? w.find('.sib-list__footer').text() : ''
 const reply = async (index: number, data: unknown) => {
   platform.http.requests[index]!.reply(envelope(data))
   await flushPromises()

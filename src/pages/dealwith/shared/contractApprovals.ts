@@ -5,15 +5,7 @@ import { approvalDefinition, taxRate } from './approvalFrame'
 export type ContractTwin = 'standby' | 'overhaul'
 
 type Dict =
-  | 'yesNo'
-  | 'content'
-  | 'makeRate'
-  | 'annual'
-  | 'way'
-  | 'invoice'
-  | 'payment'
-  | 'period'
-  | 'retention'
+  'yesNo' | 'content' | 'makeRate' | 'annual' | 'way' | 'invoice' | 'payment' | 'period' | 'retention'
 type Member = keyof ContractApproval & string
 
 const titles: Record<ContractTwin, string> = { standby: '备修合同审核', overhaul: '检修合同审核' }
