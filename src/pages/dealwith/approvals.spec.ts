@@ -74,6 +74,7 @@ describe('approval frame', () => {
   ])(
     '"%s" with the opinion %j sends the detail’s ids and the opinion as typed',
     async (button, text, op, query) => {
+      platform.pages.openPage('/pages/dealwith/dealwithList')
       const w = await openScrap()
       await reply(0, frame)
       await w.find('textarea').setValue(text)
@@ -85,10 +86,10 @@ describe('approval frame', () => {
       expect(sent.req.method).toBe('GET')
       expect(sent.req.url.split('?')[0]).toBe(`${BASE}/app/public/TaskUnDo/${op}.action`)
       expect(queryOf(sent.req.url)).toEqual(Object.entries(query))
-      expect(platform.pages.pages).toHaveLength(1)
+      expect(platform.pages.pages).toHaveLength(2)
       sent.reply(envelope(true))
       await flushPromises()
-      expect(platform.pages.pages).toHaveLength(0)
+      expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/dealwith/dealwithList'])
     },
   )
 

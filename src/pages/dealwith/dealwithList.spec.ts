@@ -38,7 +38,7 @@ const task = (processDefId: string, n: string) => ({
 describe('to-do list', () => {
   it('posts one request without keys on every show, and none at the end of the list or on a pull-down', async () => {
     const w = await open()
-    expect(w.find('h1').text()).toBe('待办列表 ')
+    expect(w.find('h1').element.textContent).toBe('待办列表 ')
     expect(w.find('[aria-label="搜索"]').exists()).toBe(false)
     expect(countLine(w)).toBe('成功查询到0条数据')
     expect(platform.http.requests.map((r) => [r.req.method, r.req.url])).toEqual([['POST', LIST]])

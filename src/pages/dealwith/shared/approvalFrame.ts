@@ -8,8 +8,9 @@ export const REJECT = '/app/public/TaskUnDo/approveNos.action'
 /** What one approval page adds to the frame: its title, dictionaries (in request order) and rows. */
 export type ApprovalPageData<R extends ApprovalDetail, D extends string> = Pick<
   DetailPageDefinition<R, D>,
-  'title' | 'rows' | 'dictionaries' | 'dictionariesFirst' | 'fillWhenSettled'
->
+  'title' | 'rows'
+> &
+  Partial<Pick<DetailPageDefinition<R, D>, 'dictionaries' | 'dictionariesFirst' | 'fillWhenSettled'>>
 
 function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data)

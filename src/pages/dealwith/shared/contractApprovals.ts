@@ -63,7 +63,7 @@ const rows: { label: string; keys: Keys; dict?: Dict; rate?: true }[] = [
 ]
 
 function rowsOf(twin: ContractTwin): RowDefinition<ContractApproval, Dict>[] {
-  return rows.flatMap(({ label, keys, dict, rate }) => {
+  return rows.flatMap(({ label, keys, dict, rate }): RowDefinition<ContractApproval, Dict>[] => {
     const field = typeof keys === 'string' ? keys : keys[twin]
     if (field === null) return []
     if (rate) return [{ label, value: (record: ContractApproval) => taxRate(record[field]) }]
