@@ -8,6 +8,7 @@ import { homeEndpoints } from './home.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
 import { standardEndpoints } from './standards.ts'
+import { workOrderEndpoints } from './workOrders.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -20,4 +21,5 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...workOrderEndpoints,
 ]

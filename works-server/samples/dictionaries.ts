@@ -38,4 +38,14 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QG_SD_AFI_REASON_PRO: numbered('设计缺陷', '制造质量', '维护不当', '操作失误'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
+  // Work orders: the own work-order list shows those at "6" and "60".
+  AUDIT_STATUS_JX: coded({
+    '1': '编制中',
+    '5': '待审核',
+    '6': '审核通过',
+    '60': '已派工 & 施工中',
+    '9': '已驳回',
+  }),
+  QR_JH_MP_CONSTRUCTTYPE: coded({ '01': '定修', '02': '年修', '03': '日修', '04': '抢修 & 临时' }),
+  QR_PROJECT_TYPE: coded({ '01': '大修项目', '02': '技改 & 更新', '03': '日常维修', '04': '安全 #环保' }),
 }
