@@ -26,9 +26,14 @@ describe('route table', () => {
   // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
   // folder joins the list when its pages are in, so that no page of it is forgotten.
   it('shows the placeholder for every route outside the built folders, and for none inside them', () => {
-    const built = (route: string) => builtFolders.some((folder) => route.startsWith(folder))
+    const built = (route: string) =>
+      builtFolders.some((folder) => route.startsWith(folder)) || builtRoutes.includes(route)
     expect(unbuiltRoutes()).toEqual(routes.filter((route) => !built(route)))
   })
 })
 
 const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
+builtFolders.push('pages/jx/gongdansearch/')
+
+// Built routes of folders whose other pages are still to come.
+const builtRoutes: string[] = []
