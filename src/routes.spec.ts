@@ -36,4 +36,4 @@ const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 
 builtFolders.push('pages/jx/gongdansearch/')
 
 // Built routes of folders whose other pages are still to come.
-const builtRoutes: string[] = []
+const builtRoutes: string[] = ['pages/jx/gongdanlogin/gongdanSearch']

@@ -2,7 +2,7 @@
 // the two scan queries, the own-order search, start and end, the completion form's record and its update.
 // All of them read and write the store's `workOrders`, so a start or a saved completion shows everywhere.
 
-import { matchesCriteria, pagedQuery, param, type Criteria } from '../paged.ts'
+import { matchesCriteria, pagedQuery, param, withinDates, type Criteria } from '../paged.ts'
 import type { SampleWorkOrder } from '../samples/workOrders.ts'
 import { refuse, type Endpoint, type EndpointContext } from '../types.ts'
 
@@ -19,16 +19,6 @@ export function serverTime(d = new Date()): string {
   return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-/** Whether `value` lies within the bounds by its first 10 characters; a missing value fails any bound. */
-function withinDays(value: unknown, from: unknown, to: unknown): boolean {
-  const bound = (b: unknown) => (typeof b === 'string' && b !== '' ? b.slice(0, 10) : null)
-  const [lower, upper] = [bound(from), bound(to)]
-  if (lower === null && upper === null) return true
-  if (typeof value !== 'string' || value === '') return false
-  const day = value.slice(0, 10)
-  return (lower === null || day >= lower) && (upper === null || day <= upper)
-}
-
 /**
  * The criteria of the work-order queries: `trustId` and `createdBy` name one order or one user exactly,
  * `finishDateStart` and `finishDateEnd` bound `finishDate` (both days included), the rest contain-match.
@@ -40,7 +30,7 @@ function matchesOrder(order: SampleWorkOrder, criteria: Criteria): boolean {
   return (
     exact(trustId, order.trustId) &&
     exact(createdBy, order.createdBy) &&
-    withinDays(order.finishDate, finishDateStart, finishDateEnd) &&
+    withinDates(order, 'finishDate', finishDateStart, finishDateEnd) &&
     matchesCriteria(order, rest)
   )
 }
