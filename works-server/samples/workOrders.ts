@@ -136,23 +136,24 @@ const olderOrders: SampleWorkOrder[] = Array.from({ length: 23 }, (_, i) => {
   }
 })
 
-/** The orders of `workOrderDevice`: two unfinished, two finished (none in March 2026). */
-const deviceOrders: SampleWorkOrder[] = [
-  { creator: creators.lisi, auditStatus: '6', finishDate: '' },
-  { creator: creators.zhangsan, auditStatus: '60', finishDate: '2026-01-20 15:00:00' },
-  { creator: creators.zhangsan, auditStatus: '5', finishDate: '' },
-  { creator: creators.lisi, auditStatus: 60, finishDate: '2025-12-18 10:20:00' },
-].map(({ creator, auditStatus, finishDate }, i) => ({
-  sid: `GD-DV${pad(i + 1)}${sidEndings[i]}`,
-  trustId: `WT2026-DV${pad(i + 1)}${i === 1 ? '&%' : ''}`,
-  planId: `JH2026DV${pad(i + 1)}`,
-  planName: '1#高炉 热风炉 年修 & 抢修',
-  ...creator,
-  recCreateJobId: 'JX-03',
-  auditStatus,
-  ...common(i + 40, workOrderDevice),
-  startDate: `2026-01-${pad(10 + i)} 09:15:00`,
-  finishDate,
-}))
+/**
+ * The orders of `workOrderDevice`: more unfinished ones than a phone shows at once, so that the scan list
+ * scrolls to its end, and three finished (none in March 2026).
+ */
+const deviceOrders: SampleWorkOrder[] = Array.from({ length: 10 }, (_, i) => {
+  const finished = i % 3 === 1
+  return {
+    sid: `GD-DV${pad(i + 1)}${sidEndings[i % sidEndings.length]}`,
+    trustId: `WT2026-DV${pad(i + 1)}${i === 1 ? '&%' : ''}`,
+    planId: `JH2026DV${pad(i + 1)}`,
+    planName: '1#高炉 热风炉 年修 & 抢修',
+    ...(i % 2 ? creators.zhangsan : creators.lisi),
+    recCreateJobId: 'JX-03',
+    auditStatus: ['6', '60', '5', 60][i % 4],
+    ...common(i + 40, workOrderDevice),
+    startDate: `2026-01-${pad(10 + i)} 09:15:00`,
+    finishDate: finished ? `2026-01-${pad(12 + i)} 15:00:00` : '',
+  }
+})
 
 export const sampleWorkOrders: readonly SampleWorkOrder[] = [...ownOrders, ...olderOrders, ...deviceOrders]
