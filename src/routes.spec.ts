@@ -26,14 +26,17 @@ describe('route table', () => {
   // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
   // folder joins the list when its pages are in, so that no page of it is forgotten.
   it('shows the placeholder for every route outside the built folders, and for none inside them', () => {
-    const built = (route: string) =>
-      builtFolders.some((folder) => route.startsWith(folder)) || builtRoutes.includes(route)
+    const built = (route: string) => builtFolders.some((folder) => route.startsWith(folder))
     expect(unbuiltRoutes()).toEqual(routes.filter((route) => !built(route)))
   })
 })
 
 const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
-builtFolders.push('pages/jx/gongdansearch/')
-
-// Built routes of folders whose other pages are still to come.
-const builtRoutes: string[] = ['pages/jx/gongdanlogin/gongdanSearch']
+builtFolders.push(
+  'pages/jx/jianxiusearch/',
+  'pages/jx/fenleisearch/',
+  'pages/jx/yuedusearch/',
+  'pages/jx/jihualogin/jihuaInfo',
+  'pages/jx/jihualogin/jihuaSearch',
+)
+builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
