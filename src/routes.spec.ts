@@ -16,7 +16,8 @@ describe('route table', () => {
       expect(isRoute(r)).toBe(true)
   })
 
-  it('resolves every route to a page module', async () => {
+  // Importing every page module takes seconds on a busy machine.
+  it('resolves every route to a page module', { timeout: 30000 }, async () => {
     for (const route of routes) {
       const mod = await pageLoader(route)()
       expect(mod.default, route).toBeTruthy()
