@@ -1,3 +1,12 @@
+import {
+  sampleOverhaulContracts,
+  samplePrepayments,
+  sampleReimbursements,
+  sampleRepairProjects,
+  sampleRewardsPenalties,
+  sampleSettlements,
+  sampleStandbyContracts,
+} from './samples/contracts.ts'
 import { sampleDictionaries } from './samples/dictionaries.ts'
 import { sampleDowntimes } from './samples/downtimes.ts'
 import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from './samples/equipment.ts'
@@ -33,6 +42,13 @@ function seedCollections() {
     equipmentFiles: sampleEquipmentFiles,
     downtimeSummaries: sampleDowntimeSummaries,
     lineStates: sampleLineStates,
+    overhaulContracts: sampleOverhaulContracts,
+    standbyContracts: sampleStandbyContracts,
+    reimbursements: sampleReimbursements,
+    repairProjects: sampleRepairProjects,
+    settlements: sampleSettlements,
+    prepayments: samplePrepayments,
+    rewardsPenalties: sampleRewardsPenalties,
   })
 }
 

@@ -1,5 +1,6 @@
 import type { Endpoint } from '../types.ts'
 import { abnormalityEndpoints } from './abnormality.ts'
+import { contractEndpoints } from './contracts.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
 import { equipmentEndpoints } from './equipment.ts'
 import { faultEndpoints } from './faults.ts'
@@ -20,4 +21,5 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...contractEndpoints,
 ]
