@@ -31,6 +31,7 @@ describe('route table', () => {
   })
 })
 
+<<<<<<< HEAD
 const builtFolders = [
   'pages/login/',
   'pages/index/',
@@ -40,3 +41,13 @@ const builtFolders = [
   'pages/jz/',
   'pages/ht/',
 ]
+=======
+const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
+builtFolders.push(
+  'pages/jx/jianxiusearch/',
+  'pages/jx/fenleisearch/',
+  'pages/jx/yuedusearch/',
+  'pages/jx/jihualogin/jihuaInfo',
+  'pages/jx/jihualogin/jihuaSearch',
+)
+>>>>>>> main
