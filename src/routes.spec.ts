@@ -31,17 +31,6 @@ describe('route table', () => {
   })
 })
 
-<<<<<<< HEAD
-const builtFolders = [
-  'pages/login/',
-  'pages/index/',
-  'pages/my/',
-  'pages/dj/',
-  'pages/zt/',
-  'pages/jz/',
-  'pages/ht/',
-]
-=======
 const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
 builtFolders.push(
   'pages/jx/jianxiusearch/',
@@ -50,4 +39,4 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaInfo',
   'pages/jx/jihualogin/jihuaSearch',
 )
->>>>>>> main
+builtFolders.push('pages/ht/')
