@@ -72,7 +72,8 @@ const fields: FieldTable = [
   ['申请日期', 'createdDt', 'time'],
 ]
 
-const kept = (twin: RepairProjectTwin) => (key: string) => twin.repairCat || key !== 'repairCat'
+/** Whether a row or field of this key is on the twin's pages. */
+const keeps = (twin: RepairProjectTwin, key: string) => twin.repairCat || key !== 'repairCat'
 
 export function repairProjectList(twin: RepairProjectTwin): Component {
   return readOnlyList<RepairProject>({
@@ -80,15 +81,12 @@ export function repairProjectList(twin: RepairProjectTwin): Component {
     query: REPAIR_PROJECT_QUERY,
     search: twin.search,
     rows: rows
-      .filter(([, key]) => kept(twin)(key))
+      .filter(([, key]) => keeps(twin, key))
       .map(([label, key]) => [twin.labels[key] ?? label, key] as const),
   })
 }
 
 export function repairProjectSearch(twin: RepairProjectTwin): Component {
-  return readOnlySearch(
-    twin.title,
-    REPAIR_PROJECT_QUERY,
-    fields.filter(([, key]) => kept(twin)(key)),
-  )
+  const shown = fields.filter(([, key]) => keeps(twin, key))
+  return readOnlySearch(twin.title, REPAIR_PROJECT_QUERY, shown)
 }
