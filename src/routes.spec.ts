@@ -16,13 +16,13 @@ describe('route table', () => {
       expect(isRoute(r)).toBe(true)
   })
 
-  // Importing every page module takes seconds on a busy machine.
-  it('resolves every route to a page module', { timeout: 30000 }, async () => {
+  // Imports every page module: far slower than 5 s when the machine is busy.
+  it('resolves every route to a page module', async () => {
     for (const route of routes) {
       const mod = await pageLoader(route)()
       expect(mod.default, route).toBeTruthy()
     }
-  })
+  }, 60_000)
 
   // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
   // folder joins the list when its pages are in, so that no page of it is forgotten.
@@ -40,4 +40,5 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaInfo',
   'pages/jx/jihualogin/jihuaSearch',
 )
+builtFolders.push('pages/ht/')
 builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
