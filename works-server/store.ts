@@ -1,4 +1,13 @@
 import { sampleApprovalTasks, type ApprovalDecision } from './samples/approvals.ts'
+import {
+  sampleOverhaulContracts,
+  samplePrepayments,
+  sampleReimbursements,
+  sampleRepairProjects,
+  sampleRewardsPenalties,
+  sampleSettlements,
+  sampleStandbyContracts,
+} from './samples/contracts.ts'
 import { sampleDictionaries } from './samples/dictionaries.ts'
 import { sampleDowntimes } from './samples/downtimes.ts'
 import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from './samples/equipment.ts'
@@ -41,6 +50,13 @@ function seedCollections() {
     // The to-do service's open tasks; a decision closes its task.
     approvalTasks: sampleApprovalTasks,
     approvalDecisions: [] as readonly ApprovalDecision[],
+    overhaulContracts: sampleOverhaulContracts,
+    standbyContracts: sampleStandbyContracts,
+    reimbursements: sampleReimbursements,
+    repairProjects: sampleRepairProjects,
+    settlements: sampleSettlements,
+    prepayments: samplePrepayments,
+    rewardsPenalties: sampleRewardsPenalties,
   })
 }
 

@@ -64,4 +64,12 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
     { typeId: '02', typeName: '技改费 & 其他' },
   ],
   QR_JH_MO_WORK_TYPE: numbered('检修作业', '点检 + 维护', '改造作业', '抢修 100%'),
+  // Work orders: the own work-order list shows those at "6" and "60".
+  AUDIT_STATUS_JX: coded({
+    '1': '编制中',
+    '5': '待审核',
+    '6': '审核通过',
+    '60': '已派工 & 施工中',
+    '9': '已驳回',
+  }),
 }

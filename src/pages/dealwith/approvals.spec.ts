@@ -18,7 +18,6 @@ beforeEach(() => {
 
 const BASE = '/pelm-auth-app'
 const DETAIL = `${BASE}/app/public/TaskUnDo/viewDetail.action`
-const DICTIONARY = `${BASE}/pub/mdCommonTypes/findMdCommonType`
 
 const requests = () =>
   platform.http.requests.map((r) => [r.req.method, r.req.url.split('?')[0], queryOf(r.req.url)])
