@@ -37,6 +37,5 @@ builtFolders.push(
   'pages/jx/jianxiusearch/',
   'pages/jx/fenleisearch/',
   'pages/jx/yuedusearch/',
-  'pages/jx/jihualogin/jihuaInfo',
-  'pages/jx/jihualogin/jihuaSearch',
+  'pages/jx/jihualogin/',
 )

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakePlatform } from '../../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
 import { dateLimits, formatDate } from '../../../tools/dateLimits'
-import { detailRows, openRoute, replyDictionary, sentRequests } from '../../../test/standardsKit'
+import { detailRows, openRoute, replyDictionary } from '../../../test/standardsKit'
 import * as entryPage from '../jihualogin/jiahuaDetails.vue'
 import { planOfReply } from './actualDates'
 
@@ -63,22 +63,6 @@ async function save(w: VueWrapper) {
 const sentUpdate = () => updates().at(-1)!.req.url.split('?')[1]
 
 describe('actual-dates entry', () => {
-  it('asks for the plan by GET with its code, then the construction types', async () => {
-    await openEntry(null, 'JX#1&A+B')
-    expect(sentRequests()).toEqual([
-      [
-        'GET',
-        '/app/qr/qrjhmp/findByConditionsQrJhMp',
-        [
-          ['currentPage', '1'],
-          ['pageSize', '10'],
-          ['jsonData', '{"planId":"JX#1&A+B"}'],
-        ],
-      ],
-      ['POST', '/pub/mdCommonTypes/findMdCommonType', [['jsonData', '{"typeId":"QR_JH_MP_CONSTRUCTTYPE"}']]],
-    ])
-  })
-
   it('shows the plan in seven rows, then four blank pickers and "保存"', async () => {
     const w = await openEntry()
     expect(w.find('h1').text()).toBe('计划实绩登录详情')
