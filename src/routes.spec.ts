@@ -39,3 +39,4 @@ builtFolders.push(
   'pages/jx/yuedusearch/',
   'pages/jx/jihualogin/',
 )
+builtFolders.push('pages/ht/')
