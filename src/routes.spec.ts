@@ -40,3 +40,4 @@ builtFolders.push(
   'pages/jx/jihualogin/',
 )
 builtFolders.push('pages/ht/')
+builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
