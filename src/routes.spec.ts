@@ -40,3 +40,4 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaInfo',
   'pages/jx/jihualogin/jihuaSearch',
 )
+builtFolders.push('pages/ht/')
