@@ -6,6 +6,7 @@ import { historyFaults, sampleAbnormalitySheets, sampleWorkOrders } from './samp
 import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
 import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
+import { sampleOperators, sampleSafetyValves, sampleSpecialEquipment } from './samples/specialEquipment.ts'
 import { sampleUsers } from './samples/users.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
@@ -33,6 +34,10 @@ function seedCollections() {
     equipmentFiles: sampleEquipmentFiles,
     downtimeSummaries: sampleDowntimeSummaries,
     lineStates: sampleLineStates,
+    safetyValves: sampleSafetyValves,
+    specialOperators: sampleOperators,
+    // Next inspections follow the day the store is seeded.
+    specialEquipment: sampleSpecialEquipment(),
   })
 }
 

@@ -7,6 +7,7 @@ import { historyEndpoints } from './histories.ts'
 import { homeEndpoints } from './home.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
+import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
@@ -20,4 +21,5 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...specialEquipmentEndpoints,
 ]

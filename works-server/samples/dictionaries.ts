@@ -36,6 +36,8 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QG_SD_AFI_ACCIDENT_LEVEL: numbered('一般故障', '较大故障', '重大故障'),
   QG_SD_AFI_PRO_ATT: numbered('机械', '电气', '液压 & 润滑', '仪表'),
   QG_SD_AFI_REASON_PRO: numbered('设计缺陷', '制造质量', '维护不当', '操作失误'),
+  // Special equipment types; the ledger samples also carry a numeric code and the unknown "99".
+  QT_RG_BRMS_DEVICE_TYPE: numbered('起重机械', '压力容器 & 压力管道', '电梯', '场(厂)内专用机动车辆'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
 }
