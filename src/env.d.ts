@@ -8,3 +8,13 @@ interface ImportMetaEnv {
   /** Path of the special-equipment personnel query under the root above. */
   readonly VITE_PERSONNEL_QUERY_PATH?: string
 }
+
+interface ImportMetaEnv {
+  /** "on" only in the journeys' build (.env.journeys): the test-only door to any route. */
+  readonly VITE_JOURNEY_DOOR?: string
+}
+
+interface Window {
+  /** The journeys' door: opens a route (with its query) on top of the current page. */
+  __journeyDoor?: { open(url: string): void }
+}
