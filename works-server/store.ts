@@ -35,8 +35,8 @@ function seedCollections() {
     downtimeSummaries: sampleDowntimeSummaries,
     lineStates: sampleLineStates,
     safetyValves: sampleSafetyValves,
-    specialOperators: sampleOperators,
-    // Next inspections follow the day the store is seeded.
+    // Some expiries and every next inspection follow the day the store is seeded.
+    specialOperators: sampleOperators(),
     specialEquipment: sampleSpecialEquipment(),
   })
 }

@@ -89,7 +89,7 @@ describe('special-equipment endpoints of the stand-in', () => {
     ['a name with a blank', { userName: '王 五' }, ['TS-2026#07+A']],
     [
       'expiry bounds by the date part, both ends included',
-      { closingDateStart: '2026-06-30 00:00:00', closingDateEnd: '2026-06-30 00:00:00' },
+      { closingDateStart: `${day(182)} 00:00:00`, closingDateEnd: `${day(182)} 00:00:00` },
       ['TS-2026#07+A'],
     ],
     [

@@ -1,4 +1,4 @@
-import { matchesCriteria, pagedQuery, type Criteria } from '../paged.ts'
+import { matchesCriteria, pagedQuery, withinDates, type Criteria } from '../paged.ts'
 import type { Endpoint, EndpointContext } from '../types.ts'
 
 /** The app's default path of the personnel query (its setting `VITE_PERSONNEL_QUERY_PATH`). */
@@ -12,16 +12,6 @@ function renamed(criteria: Criteria, names: Record<string, string>): Criteria {
 /** Leaves out the given keys, which a filter of its own handles. */
 function without(criteria: Criteria, keys: readonly string[]): Criteria {
   return Object.fromEntries(Object.entries(criteria).filter(([key]) => !keys.includes(key)))
-}
-
-/** A date bound applies when it is a non-empty text; the record's date part must lie on its side. */
-function withinBounds(value: unknown, from: unknown, to: unknown): boolean {
-  const day = typeof value === 'string' ? value.slice(0, 10) : null
-  const bound = (b: unknown) => (typeof b === 'string' && b !== '' ? b.slice(0, 10) : null)
-  const [start, end] = [bound(from), bound(to)]
-  if (start && (day === null || day < start)) return false
-  if (end && (day === null || day > end)) return false
-  return true
 }
 
 /** A type code as the ledger carries it (a text, or a number) against the code chosen. */
@@ -42,7 +32,7 @@ function queryOnly(ctx: EndpointContext): EndpointContext {
 
 const personnelQuery = pagedQuery('specialOperators', {
   filter: (operator, criteria) =>
-    withinBounds(operator.colsingDate, criteria.closingDateStart, criteria.closingDateEnd) &&
+    withinDates(operator, 'colsingDate', criteria.closingDateStart, criteria.closingDateEnd) &&
     matchesCriteria(operator, renamed(without(criteria, PERSONNEL_OWN), { userId: 'jobId' })),
 })
 
@@ -57,7 +47,7 @@ export const specialEquipmentEndpoints: Endpoint[] = [
     path: '/app/qt/qtrglms/findByConditionsQtRgLms',
     handle: pagedQuery('specialEquipment', {
       filter: (item, criteria) =>
-        withinBounds(item.nextRepDate, criteria.nextRepDateStart, criteria.nextRepDateEnd) &&
+        withinDates(item, 'nextRepDate', criteria.nextRepDateStart, criteria.nextRepDateEnd) &&
         sameCode(item.deviceType, criteria.deviceSort) &&
         matchesCriteria(item, renamed(without(criteria, LEDGER_OWN), { useCoopName: 'UseCoopName' })),
     }),

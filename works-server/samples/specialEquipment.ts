@@ -91,30 +91,35 @@ export const sampleSafetyValves: readonly SampleSafetyValve[] = [
 
 const projects = ['起重机械 & 司索 100%', '压力容器操作', '叉车司机 (N1)', '电梯安全管理 #A']
 
-/** Twenty-three operators, their certificates expiring from 2025 to 2028. */
-export const sampleOperators: readonly SampleOperator[] = [
-  {
-    jobId: 'TS-2026#07+A',
-    userName: '王 五',
-    taskProject: '起重机械 & 司索 100%',
-    belongDeptName: '炼钢厂 #2 作业区',
-    certId: 'TZ 2026#0001',
-    colsingDate: '2026-06-30 00:00:00',
-    maintainJobId: 'P-07#01',
-  },
-  ...Array.from({ length: 22 }, (_, i): SampleOperator => {
-    const n = i + 2
-    return {
-      jobId: `TS-${pad(n, 4)}`,
-      userName: ['张三', '李四', '赵六', '孙 七', '周八'][i % 5],
-      taskProject: projects[i % projects.length],
-      belongDeptName: depts[i % depts.length],
-      certId: `TZ 2026#${pad(n, 4)}`,
-      colsingDate: `${2025 + (i % 4)}-${pad((i % 12) + 1)}-${pad((i % 28) + 1)} 00:00:00`,
-      maintainJobId: `P-${pad(7 + (i % 3))}#${pad(n)}`,
-    }
-  }),
-]
+/**
+ * Twenty-three operators, their certificates expiring from 2025 to 2028; the first one's expires half a
+ * year after `today`, so that a search from today finds it.
+ */
+export function sampleOperators(today = new Date()): SampleOperator[] {
+  return [
+    {
+      jobId: 'TS-2026#07+A',
+      userName: '王 五',
+      taskProject: '起重机械 & 司索 100%',
+      belongDeptName: '炼钢厂 #2 作业区',
+      certId: 'TZ 2026#0001',
+      colsingDate: dateTimeText(daysAfter(today, 182)),
+      maintainJobId: 'P-07#01',
+    },
+    ...Array.from({ length: 22 }, (_, i): SampleOperator => {
+      const n = i + 2
+      return {
+        jobId: `TS-${pad(n, 4)}`,
+        userName: ['张三', '李四', '赵六', '孙 七', '周八'][i % 5],
+        taskProject: projects[i % projects.length],
+        belongDeptName: depts[i % depts.length],
+        certId: `TZ 2026#${pad(n, 4)}`,
+        colsingDate: `${2025 + (i % 4)}-${pad((i % 12) + 1)}-${pad((i % 28) + 1)} 00:00:00`,
+        maintainJobId: `P-${pad(7 + (i % 3))}#${pad(n)}`,
+      }
+    }),
+  ]
+}
 
 /**
  * Sixteen pieces of equipment, their next inspection after `today`. Twelve share the department

@@ -5,6 +5,7 @@ import SibList from '../../../components/sib-list/sib-list.vue'
 import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { dateLimits, formatDate } from '../../../tools/dateLimits'
 import PersonnelList from './tzsbrycx'
 import PersonnelSearch from './tzsbrycx-search.vue'
 
@@ -106,10 +107,19 @@ describe('special-equipment personnel search', () => {
       '特种设备作业人员所属单位',
       '维护人岗号',
     ])
-    expect(searchPage.findAll('.personnel-search__date--empty')).toHaveLength(2)
+    expect(searchPage.findAll('.date-field__target--empty')).toHaveLength(2)
     await pick(searchPage, '有效截至日期(开始)', '2026-01-05')
     const start = searchPage.find('[aria-label="有效截至日期(开始)"]')
-    expect([start.text(), start.classes('personnel-search__date--empty')]).toEqual(['2026-01-05', false])
+    expect([start.text(), start.classes('date-field__target--empty')]).toEqual(['2026-01-05', false])
+    // It opens again on the chosen date, within 60 years back and 2 years ahead of today.
+    await start.trigger('click')
+    const picker = searchPage.findComponent(DatePicker)
+    const { startDate, endDate } = dateLimits()
+    expect([
+      picker.props('modelValue'),
+      formatDate(picker.props('minDate')),
+      formatDate(picker.props('maxDate')),
+    ]).toEqual([['2026', '01', '05'], startDate, endDate])
   })
 
   it.each<[string, (w: VueWrapper) => Promise<unknown>, object]>([
