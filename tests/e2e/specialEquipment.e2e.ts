@@ -101,6 +101,9 @@ describe('special-equipment ledger summary', () => {
     await openRoute(page, '/pages/tz/tzsbrycx/tzsbrycx')
     const list = page.locator('[data-route="pages/tz/tzsbrycx/tzsbrycx"]')
     await expect.poll(() => countLine(list).textContent()).toMatch(/成功查询\s*10\s*条数据/)
+    // Each card carries its running number in place of the bookmark.
+    const badges = () => list.locator('.record-card__top').allTextContents()
+    expect((await badges()).map((b) => b.trim())).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])
 
     await list.getByRole('button', { name: '搜索' }).tap()
     const search = page.locator('[data-route="pages/tz/tzsbrycx/tzsbrycx-search"]')
@@ -117,5 +120,6 @@ describe('special-equipment ledger summary', () => {
     await search.waitFor({ state: 'detached' })
     await expect.poll(() => countLine(list).textContent()).toMatch(/成功查询\s*1\s*条数据/)
     expect(await cards(list).first().textContent()).toContain('起重机械 & 司索 100%')
+    expect((await badges()).map((b) => b.trim())).toEqual(['1'])
   })
 })

@@ -88,6 +88,36 @@ describe('special-equipment personnel list', () => {
   })
 })
 
+describe('special-equipment personnel badges', () => {
+  const badges = (w: VueWrapper) => w.findAll('.record-card__top').map((top) => top.text())
+
+  it('number the cards 1 to 20 over two pages, and from 1 again after a refresh and a hand-back', async () => {
+    const { listPage, searchPage } = await openSearch()
+    expect(listPage.find('.card-badge__bookmark').exists()).toBe(false)
+    expect(badges(listPage)).toEqual(['1', '2', '3'])
+    await tapQuery(searchPage)
+    platform.http.requests[1].reply(envelope(operators(101, 10)))
+    await flushPromises()
+    const sib = listPage.findComponent(SibList)
+    sib.vm.$emit('scrolltolowerFn')
+    await flushPromises()
+    platform.http.requests[2].reply(envelope(operators(111, 10)))
+    await flushPromises()
+    expect(badges(listPage)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)))
+    sib.vm.$emit('isRefresh')
+    await flushPromises()
+    platform.http.requests.at(-1)!.reply(envelope(operators(201, 2)))
+    await flushPromises()
+    expect(badges(listPage)).toEqual(['1', '2'])
+    expect(listPage.findAll('.record-card__row dd')[0].text()).toBe('TS-201')
+    const again = await mountOnStack(PersonnelSearch, SEARCH_ROUTE)
+    await tapQuery(again)
+    platform.http.requests.at(-1)!.reply(envelope(operators(301, 4)))
+    await flushPromises()
+    expect(badges(listPage)).toEqual(['1', '2', '3', '4'])
+  })
+})
+
 describe('special-equipment personnel search', () => {
   it('shows its seven controls in order, the dates as pale labels, and a bar with back only', async () => {
     const { searchPage } = await openSearch()

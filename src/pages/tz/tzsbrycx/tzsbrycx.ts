@@ -12,6 +12,8 @@ export default listPage<SpecialOperator>({
   search: 'tzsbrycx-search',
   scan: false,
   countWording: '成功查询',
+  // Each card carries its place in the loaded list in place of the bookmark.
+  badge: 'number',
   rows: [
     { label: '岗号', field: 'jobId' },
     { label: '姓名', field: 'userName' },
