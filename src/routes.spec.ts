@@ -40,4 +40,5 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaInfo',
   'pages/jx/jihualogin/jihuaSearch',
 )
+builtFolders.push('pages/ht/')
 builtFolders.push('pages/tz/')

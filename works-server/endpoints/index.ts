@@ -1,5 +1,6 @@
 import type { Endpoint } from '../types.ts'
 import { abnormalityEndpoints } from './abnormality.ts'
+import { contractEndpoints } from './contracts.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
 import { equipmentEndpoints } from './equipment.ts'
 import { faultEndpoints } from './faults.ts'
@@ -23,5 +24,6 @@ export const endpoints: readonly Endpoint[] = [
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
   ...overhaulEndpoints,
+  ...contractEndpoints,
   ...specialEquipmentEndpoints,
 ]
