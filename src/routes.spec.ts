@@ -41,4 +41,5 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaSearch',
 )
 builtFolders.push('pages/ht/')
+builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
 builtFolders.push('pages/tz/')

@@ -11,6 +11,7 @@ import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
 import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
+import { workOrderEndpoints } from './workOrders.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -23,6 +24,7 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...workOrderEndpoints,
   ...overhaulEndpoints,
   ...contractEndpoints,
   ...specialEquipmentEndpoints,

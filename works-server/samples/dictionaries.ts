@@ -44,4 +44,12 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QT_RG_BRMS_DEVICE_TYPE: numbered('起重机械', '压力容器 & 压力管道', '电梯', '场(厂)内专用机动车辆'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
+  // Work orders: the own work-order list shows those at "6" and "60".
+  AUDIT_STATUS_JX: coded({
+    '1': '编制中',
+    '5': '待审核',
+    '6': '审核通过',
+    '60': '已派工 & 施工中',
+    '9': '已驳回',
+  }),
 }
