@@ -42,3 +42,4 @@ builtFolders.push(
 builtFolders.push('pages/dealwith/')
 builtFolders.push('pages/ht/')
 builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
+builtFolders.push('pages/tz/')

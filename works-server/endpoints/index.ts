@@ -10,6 +10,7 @@ import { homeEndpoints } from './home.ts'
 import { overhaulEndpoints } from './overhaul.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
+import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
 import { workOrderEndpoints } from './workOrders.ts'
 
@@ -28,4 +29,5 @@ export const endpoints: readonly Endpoint[] = [
   ...overhaulEndpoints,
   ...approvalEndpoints,
   ...contractEndpoints,
+  ...specialEquipmentEndpoints,
 ]
