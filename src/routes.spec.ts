@@ -41,4 +41,9 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaSearch',
 )
 builtFolders.push('pages/ht/')
-builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
+builtFolders.push(
+  'pages/jx/gongdansearch/',
+  'pages/jx/gongdanlogin/gongdanDetails',
+  'pages/jx/gongdanlogin/gongdanSearch',
+  'pages/jx/gongdanlogin/insertPage',
+)
