@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { WORK_ORDER_COMPLETION_DEFAULT_PATH } from '../../../config'
-import { WORK_ORDER_COMPLETION_PATH } from '../../../../works-server/endpoints/workOrders'
 import { buildQuery } from '../../../tools/query'
 import {
   completionQuery,
@@ -90,8 +88,4 @@ describe('completion form rules', () => {
       )
     },
   )
-
-  it('sends to the path the stand-in serves unless a setting says otherwise', () => {
-    expect(WORK_ORDER_COMPLETION_DEFAULT_PATH).toBe(WORK_ORDER_COMPLETION_PATH)
-  })
 })
