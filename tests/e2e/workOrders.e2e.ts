@@ -43,6 +43,18 @@ const formCells = (form: Locator) =>
     ),
   )
 
+/** Logs in as zhangsan and opens "检修工单登录" from the home page; resolves with its first cards in. */
+async function openOwnList(page: Page): Promise<Locator> {
+  await logIn(page, 'zhangsan')
+  const home = page.locator(homePage)
+  await home.getByRole('button', { name: '任务管理' }).tap()
+  await home.getByRole('dialog', { name: '任务管理' }).getByRole('button', { name: '检修工单登录' }).tap()
+  const list = page.locator(OWN_LIST)
+  await list.getByRole('heading', { name: '检修工单信息' }).waitFor()
+  await cards(list).first().waitFor()
+  return list
+}
+
 const shownByOwnList = (o: (typeof sampleWorkOrders)[number]) =>
   o.createdBy === 'zhangsan' && ['6', '60'].includes(String(o.auditStatus))
 
@@ -77,17 +89,9 @@ describe('work orders', () => {
     await phone.close()
   })
 
-  it('starts the reserved own order, saves its completion, and searches the own orders', async () => {
+  it('starts the reserved own order and saves its completion, which the form then shows', async () => {
     const { page } = phone
-    const queries = recordListQueries(page)
-    await logIn(page, 'zhangsan')
-    const home = page.locator(homePage)
-    await home.getByRole('button', { name: '任务管理' }).tap()
-    await home.getByRole('dialog', { name: '任务管理' }).getByRole('button', { name: '检修工单登录' }).tap()
-
-    const list = page.locator(OWN_LIST)
-    await list.getByRole('heading', { name: '检修工单信息' }).waitFor()
-    await cards(list).first().waitFor()
+    const list = await openOwnList(page)
     const own = sampleWorkOrders.filter(shownByOwnList).map((o) => o.trustId)
     const shown = await firstValues(list).allTextContents()
     expect(shown[0]).toBe(reservedWorkOrder.trustId)
@@ -138,7 +142,12 @@ describe('work orders', () => {
     expect(await form.getByLabel('工作内容:').inputValue()).toBe(content)
     await form.getByRole('button', { name: '返回' }).tap()
     await form.waitFor({ state: 'detached' })
+  })
 
+  it("searches the own orders: none of another user's, and page 2 from the list's own query", async () => {
+    const { page } = phone
+    const queries = recordListQueries(page)
+    const list = await openOwnList(page)
     // The search answers every user's orders; the list shows the user's own at "6" or "60".
     await list.getByRole('button', { name: '搜索' }).tap()
     const search = page.locator(OWN_SEARCH)

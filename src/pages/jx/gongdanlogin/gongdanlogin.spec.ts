@@ -1,7 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../../../components/sib-list/sib-list.vue'
-import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
+import { drawn, mountOnStack, queryOf, sizeByCards } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import type { WorkOrder } from '../../../records/workOrder'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
@@ -96,6 +96,27 @@ describe('own work-order list', () => {
         .findAll('dd')
         .map((d) => d.text()),
     ).toEqual(['A', '主泵', '定修', '异响 & 温升', '张三'])
+    w.unmount()
+  })
+
+  it('a first page of ten that keeps nothing asks for page 2 itself, and stops after ten such pages', async () => {
+    const w = await mountOnStack(ownList, LIST)
+    sizeByCards(w)
+    await reply(0, envelope([]))
+    const barren = (page: number) => Array.from({ length: 10 }, (_, i) => order(`P${page}-${i}`, '06'))
+    for (let page = 1; page <= 10; page++) {
+      requests()
+        .at(-1)!
+        .reply(envelope(barren(page)))
+      await drawn()
+    }
+    expect(
+      requests()
+        .slice(1)
+        .map((_, i) => call(i + 1)),
+    ).toEqual(Array.from({ length: 10 }, (_, i) => listCall(i + 1, { createdBy: 'zhangsan' })))
+    expect(countLine(w)).toBe('成功查询到0条数据')
+    expect(w.find('.sib-list__footer').text()).toBe('没有更多了')
     w.unmount()
   })
 

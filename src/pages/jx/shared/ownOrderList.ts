@@ -28,7 +28,8 @@ export const ownOrderList: ListPageDefinition<WorkOrder, 'constructType'> = {
     { label: '委托人姓名', field: 'recCreatorName' },
   ],
   filter: ownListShows,
-  detail: { route: 'insertPage', params: (order) => (order.sid ? { sid: order.sid } : null) },
+  handBackFilter: ownListShows,
+  detail: { route: 'insertPage', key: 'sid', params: (order) => ({ sid: String(order.sid) }) },
   hooks: {
     criteriaAt: (load) =>
       load.kind === 'first' ? { createdBy: String(userRecord().username ?? '') } : load.criteria,
