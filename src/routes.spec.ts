@@ -46,3 +46,4 @@ builtFolders.push(
   'pages/jx/gongdanlogin/gongdanSearch',
   'pages/jx/gongdanlogin/insertPage',
 )
+builtFolders.push('pages/tz/')
