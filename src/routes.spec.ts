@@ -31,4 +31,13 @@ describe('route table', () => {
   })
 })
 
-const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
+const builtFolders = [
+  'pages/login/',
+  'pages/index/',
+  'pages/my/',
+  'pages/dj/',
+  'pages/zt/',
+  'pages/jz/',
+  'pages/wl/',
+  'pages/jl/',
+]

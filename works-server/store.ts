@@ -7,6 +7,14 @@ import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } 
 import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
 import { sampleUsers } from './samples/users.ts'
+import {
+  sampleMaterialCodes,
+  sampleOutbounds,
+  sampleScraps,
+  sampleStockLedgers,
+  sampleStocks,
+} from './samples/materials.ts'
+import { sampleCalibrationPlans, sampleMeteringDevices } from './samples/metering.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
 function seedCollections() {
@@ -33,6 +41,14 @@ function seedCollections() {
     equipmentFiles: sampleEquipmentFiles,
     downtimeSummaries: sampleDowntimeSummaries,
     lineStates: sampleLineStates,
+    stocks: sampleStocks,
+    outbounds: sampleOutbounds,
+    stockLedgers: sampleStockLedgers,
+    scraps: sampleScraps,
+    materialCodes: sampleMaterialCodes,
+    // Next calibrations follow the day the store is seeded.
+    calibrationPlans: sampleCalibrationPlans(),
+    meteringDevices: sampleMeteringDevices(),
   })
 }
 

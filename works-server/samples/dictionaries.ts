@@ -38,4 +38,14 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QG_SD_AFI_REASON_PRO: numbered('设计缺陷', '制造质量', '维护不当', '操作失误'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
+  QS_FD_IR_STORAGE_LOCATION: numbered(
+    'A区-01架',
+    'A区-02架 #上层',
+    'B区 & 备件架',
+    '油品库 +01',
+    '露天堆场 (北)',
+  ),
+  QS_FD_IR_INVENTORY_PROPERTY: numbered('正常库存', '积压 & 呆滞', '代管物资', '待报废 #2'),
+  QJ_MANAGE_TYPE: numbered('A类 (强制检定)', 'B类', 'C类 & 一次性'),
+  QN_AA_EQBI6TO12_DEVICE_FENLEI: numbered('压力仪表', '温度仪表', '流量 & 液位仪表', '衡器 +5%'),
 }
