@@ -46,6 +46,8 @@ export default defineConfig({
           include: ['src/**/*.spec.ts'],
           setupFiles: ['src/test/setup.ts'],
           restoreMocks: true,
+          // The app's own rules, for the tests that check what they let through.
+          css: { include: [/src\/styles\/base\.css/] },
         },
       },
       {

@@ -6,3 +6,13 @@ interface ImportMetaEnv {
   /** Root of the second request client, ending in "/". */
   readonly VITE_WX_ROOT?: string
 }
+
+interface ImportMetaEnv {
+  /** "on" only in the journeys' build (.env.journeys): the test-only door to any route. */
+  readonly VITE_JOURNEY_DOOR?: string
+}
+
+interface Window {
+  /** The journeys' door: opens a route (with its query) on top of the current page. */
+  __journeyDoor?: { open(url: string): void }
+}

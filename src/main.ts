@@ -19,3 +19,7 @@ installServices(app)
 app.mount('#app')
 // Nothing else at launch: no stored login is reused and nothing is fetched before the user logs in.
 platform.pages.openPage(`/${appConfig.firstPage}`)
+// Only in the journeys' build: the production build drops this branch, so the door is not in dist/.
+if (import.meta.env.VITE_JOURNEY_DOOR === 'on') {
+  window.__journeyDoor = { open: (url) => platform.pages.openPage(url) }
+}

@@ -3,7 +3,7 @@
 export { worksServer } from './server.ts'
 export type { Middleware, WorksServer, WorksServerOptions } from './server.ts'
 export { endpoints } from './endpoints/index.ts'
-export { criteriaOf, matchesCriteria, pagedQuery, param } from './paged.ts'
+export { criteriaOf, matchesCriteria, pagedQuery, param, withinDates } from './paged.ts'
 export type { Criteria, PageInfo, PageShape, PagedQueryOptions } from './paged.ts'
 export { worksServerPlugin } from './plugin.ts'
 export { sampleUsers, samplePassword } from './samples/users.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { matchesCriteria, pagedQuery, type PageShape } from './paged.ts'
+import { criteriaOf, matchesCriteria, pagedQuery, withinDates, type PageShape } from './paged.ts'
 import type { Violation } from './samples/home.ts'
 import { createStore } from './store.ts'
 import type { EndpointContext } from './types.ts'
@@ -32,6 +32,50 @@ describe('matchesCriteria', () => {
   ])('a null record with criteria %j matches: %s', (criteria, expected) => {
     expect(matchesCriteria(null, criteria)).toBe(expected)
   })
+})
+
+describe('withinDates', () => {
+  const at = (finishDate: unknown) => ({ sid: 'x', finishDate })
+
+  it.each([
+    [at('2026-03-01 08:00:00'), '2026-03-01', '2026-03-31', true],
+    [at('2026-03-31 23:59:59'), '2026-03-01', '2026-03-31 00:00:00', true],
+    [at('2026-02-28 23:59:59'), '2026-03-01', '2026-03-31', false],
+    [at('2026-04-01'), '2026-03-01', '2026-03-31', false],
+    [at('2026-04-01'), '2026-03-01', '', true],
+    [at('2026-02-01'), undefined, '2026-03-31', true],
+    [at('2026-02-01'), '', '', true],
+    [at(''), '2026-03-01', '', false],
+    [at(null), '', '2026-03-31', false],
+    [{ sid: 'x' }, '2026-03-01', '2026-03-31', false],
+    [{ sid: 'x' }, '', undefined, true],
+    [null, '2026-03-01', '', false],
+  ])('%j from %j to %j: %s', (record, from, to, expected) => {
+    expect(withinDates(record, 'finishDate', from, to)).toBe(expected)
+  })
+})
+
+describe('criteriaOf', () => {
+  const ctx = (body: unknown): EndpointContext => ({
+    method: 'POST',
+    path: '/x',
+    query: {},
+    body,
+    headers: {},
+    user: null,
+    store: createStore(),
+  })
+
+  it('reads the JSON text of a body member', () => {
+    expect(criteriaOf(ctx({ jsonData: '{"deviceId":"A&B#1+2"}' }))).toEqual({ deviceId: 'A&B#1+2' })
+  })
+
+  it.each([[{ deviceId: 'A' }], [['A']], [12], [true]])(
+    'refuses a body jsonData %j that is not text',
+    (jsonData) => {
+      expect(() => criteriaOf(ctx({ jsonData }))).toThrow('jsonData 应为 JSON 文本')
+    },
+  )
 })
 
 describe('pagedQuery shapes', () => {

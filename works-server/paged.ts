@@ -14,14 +14,17 @@ export function param(ctx: EndpointContext, key: string): string | undefined {
   return value === undefined || value === null ? undefined : String(value)
 }
 
-/** The `jsonData` criteria: from the query, else from the body (two contract lists send it there). */
+/**
+ * The `jsonData` criteria: from the query, else from the body (two contract lists send it there). It is
+ * always the JSON text of an object; a body that carries it as anything but text is refused.
+ */
 export function criteriaOf(ctx: EndpointContext): Criteria {
   const raw = rawJsonData(ctx)
   if (raw === undefined || raw === '') return {}
-  if (isObject(raw)) return raw
+  if (typeof raw !== 'string') refuse('jsonData 应为 JSON 文本', { status: 400 })
   let parsed: unknown
   try {
-    parsed = JSON.parse(String(raw))
+    parsed = JSON.parse(raw)
   } catch {
     refuse('jsonData 不是有效的 JSON', { status: 400 })
   }
@@ -51,6 +54,21 @@ export function matchesCriteria(record: unknown, criteria: Criteria): boolean {
     const value = record[name]
     return value !== null && value !== undefined && String(value).includes(String(wanted))
   })
+}
+
+/**
+ * Whether the record's date `member` lies from `from` to `to`, both days included. Days are compared
+ * by their first 10 characters, so a date-time and a date of the same day are equal. A bound that is
+ * not a non-empty text does not apply; a record without the member fails every bound that applies.
+ */
+export function withinDates(record: unknown, member: string, from: unknown, to: unknown): boolean {
+  const bounds = [from, to].map((b) => (typeof b === 'string' && b !== '' ? b.slice(0, 10) : null))
+  if (bounds.every((b) => b === null)) return true
+  const value = isObject(record) ? record[member] : undefined
+  if (typeof value !== 'string' || value === '') return false
+  const day = value.slice(0, 10)
+  const [low, high] = bounds
+  return (low === null || day >= low) && (high === null || day <= high)
 }
 
 export type PageInfo = { total: number; currentPage: number; pageSize: number }

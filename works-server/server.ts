@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { endpoints as defaultEndpoints } from './endpoints/index.ts'
+import { lateReplyDelay } from './lateReplies.ts'
 import { readBody, parseQuery, splitUrl } from './request.ts'
 import { createStore, type WorksStore } from './store.ts'
 import { Refusal, type Endpoint, type EndpointContext, type Envelope } from './types.ts'
@@ -98,7 +99,10 @@ export function worksServer(options: WorksServerOptions = {}): WorksServer {
       user,
       store,
     }
-    send(res, 200, ok(await row.handle(ctx)))
+    const data = await row.handle(ctx)
+    const delay = lateReplyDelay(req.headers, path)
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
+    send(res, 200, ok(data))
   }
 
   const middleware: Middleware = (req, res, next) => {

@@ -1,6 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import baseCss from '../styles/base.css?raw'
 import { createBrowserFeedback } from './feedback'
+import type { Feedback } from './types'
 
 /** Stands in for the browser history: records the entries the dialogs take and give back. */
 function fakeOverlays() {
@@ -44,5 +46,33 @@ describe('browser dialogs', () => {
     button('确定')?.click()
     expect(await answer).toEqual({ confirm: true, cancel: false })
     expect(overlays.released).toBe(1)
+  })
+})
+
+describe('browser indicator and messages', () => {
+  // The app's own rule, as the browser would apply it.
+  const style = document.createElement('style')
+  style.textContent = baseCss
+  document.head.append(style)
+
+  const toast = () => document.querySelector<HTMLElement>('.van-toast')
+  const pointerEvents = () => getComputedStyle(toast() as HTMLElement).pointerEvents
+
+  it.each([
+    ['a short message', (f: Feedback) => f.showToast({ title: '请求失败！', icon: 'none' })],
+    ['the unmasked indicator', (f: Feedback) => f.showLoading({ title: '加载中' })],
+  ])('%s lets a tap through to the page', async (_name, show) => {
+    show(createBrowserFeedback())
+    await flushPromises()
+    expect(toast()?.textContent).toMatch(/请求失败！|加载中/)
+    expect(pointerEvents()).toBe('none')
+  })
+
+  it('the masked indicator blocks the page', async () => {
+    createBrowserFeedback().showLoading({ title: '加载中...', mask: true })
+    await flushPromises()
+    expect(pointerEvents()).not.toBe('none')
+    expect(document.querySelector('.van-overlay')).not.toBeNull()
+    expect(document.body.classList).toContain('van-toast--unclickable')
   })
 })

@@ -2,9 +2,14 @@ import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToas
 import type { Overlays } from './scanner'
 import type { Feedback, ModalResult } from './types'
 
+/** Marks a toast that informs and lets taps through to the page under it (see base.css). */
+export const passiveToastClass = 'app-toast--passive'
+
 /**
  * Vant's toast is one for the whole app, as the indicator must be: a short message takes the
- * indicator's place. Hiding the indicator must not take down a message that replaced it.
+ * indicator's place. Hiding the indicator must not take down a message that replaced it. A message and
+ * the unmasked indicator never catch a tap (a retry on the button under them must work); only the
+ * masked indicator blocks the page.
  */
 export function createBrowserFeedback(overlays?: Overlays): Feedback {
   let showing: 'none' | 'loading' | 'message' = 'none'
@@ -13,7 +18,13 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
     showLoading({ title, mask }) {
       clearTimeout(messageTimer)
       showing = 'loading'
-      showLoadingToast({ message: title, forbidClick: Boolean(mask), overlay: Boolean(mask), duration: 0 })
+      showLoadingToast({
+        message: title,
+        forbidClick: Boolean(mask),
+        overlay: Boolean(mask),
+        duration: 0,
+        className: mask ? '' : passiveToastClass,
+      })
     },
     hideLoading() {
       if (showing !== 'loading') return
@@ -23,7 +34,7 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
     showToast({ title, duration = 1500 }) {
       clearTimeout(messageTimer)
       showing = 'message'
-      showToast({ message: title, duration, wordBreak: 'break-word' })
+      showToast({ message: title, duration, wordBreak: 'break-word', className: passiveToastClass })
       messageTimer = setTimeout(() => {
         if (showing === 'message') showing = 'none'
       }, duration)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fakePlatform, loggedIn, envelope } from '../test/harness'
-import type { FakePlatform } from '../platform/fake'
+import type { FakePlatform, PendingRequest } from '../platform/fake'
 import type { HttpFailure, HttpResponse } from '../platform/types'
 import { ajax } from './ajax'
 import { request } from './request'
@@ -147,6 +147,37 @@ describe('request helper and requests sent meanwhile', () => {
     last().reply(envelope([]))
     await reload
     await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.loading).toBe(false)
+  })
+})
+
+describe('request helper with several requests out', () => {
+  const redrawn = () => new Promise((r) => setTimeout(r, 0))
+
+  it.each([
+    ['answers', (r: PendingRequest) => r.reply(envelope([{ typeId: '1', typeName: '日' }]))],
+    ['gets no response', (r: PendingRequest) => r.fail()],
+  ])('keeps the indicator up while the list is out after the dictionary %s', async (_n, settle) => {
+    const list = request('post', { url: '/app/list' })
+    const dictionary = request('post', { url: '/pub/dictionary' }).catch(() => undefined)
+    settle(platform.http.requests[1])
+    await dictionary
+    await redrawn()
+    expect(platform.feedback.loading).toBe(true)
+    platform.http.requests[0].reply(envelope([]))
+    await list
+    expect(platform.feedback.loading).toBe(true)
+    await redrawn()
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('takes the indicator down at once when the last one out gets no response', async () => {
+    const dictionary = request('post', { url: '/pub/dictionary' })
+    const list = request('post', { url: '/app/list' }).catch(() => undefined)
+    platform.http.requests[0].reply(envelope([]))
+    await dictionary
+    platform.http.requests[1].fail()
+    await list
     expect(platform.feedback.loading).toBe(false)
   })
 })

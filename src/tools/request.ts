@@ -20,8 +20,9 @@ export class RequestFailed extends Error {
 }
 
 /**
- * `ajax` as a promise. The indicator comes down once the caller has taken the reply in and the view has
- * been redrawn, whatever the outcome, so that no page can leave it hanging.
+ * `ajax` as a promise. The indicator comes down once no request of the app is out any more (a page's
+ * dictionaries usually answer before its list) and the caller has taken the last reply in and the
+ * view has been redrawn, whatever the outcome, so that no page can leave it hanging.
  */
 export function request(
   method: AjaxMethod,
@@ -29,14 +30,16 @@ export function request(
   options: RequestOptions = {},
 ): Promise<HttpResponse> {
   const { feedback } = usePlatform()
-  sent.set(feedback, (sent.get(feedback) ?? 0) + 1)
+  inFlight.set(feedback, (inFlight.get(feedback) ?? 0) + 1)
   const settled = (later: boolean) => {
+    const left = Math.max(0, (inFlight.get(feedback) ?? 1) - 1)
+    inFlight.set(feedback, left)
+    if (left > 0) return
     if (!later) return feedback.hideLoading()
     // A timer runs after the caller's continuation and Vue's render flush (both microtasks). A request
-    // the caller sent meanwhile (the reload after a save) has shown the indicator anew: it stays for it.
-    const mark = sent.get(feedback)
+    // the caller sent meanwhile (the reload after a save) is out again: the indicator stays for it.
     setTimeout(() => {
-      if (sent.get(feedback) === mark) feedback.hideLoading()
+      if (inFlight.get(feedback) === 0) feedback.hideLoading()
     }, 0)
   }
   return new Promise((resolve, reject) => {
@@ -55,5 +58,5 @@ export function request(
   })
 }
 
-/** How many requests have been sent through `request`, per app (per feedback). */
-const sent = new WeakMap<object, number>()
+/** How many requests sent through `request` have not answered yet, per app (per feedback). */
+const inFlight = new WeakMap<object, number>()

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { samplePlans } from '../../works-server/samples/plans'
 import { openPhone, type Phone } from './setup/phone'
+import { pickDate } from './setup/pickers'
 import { logIn } from './setup/session'
 
 const route = (r: string) => `[data-route="pages/dj/${r}"]`
@@ -49,20 +50,6 @@ function planQueries(page: Page): [string, Record<string, string>][] {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-
-/** Picks a date in the open date picker by tapping year, month and day, then confirms it. */
-async function pickDate(page: Page, date: string) {
-  const picker = page.locator('.van-picker')
-  await picker.waitFor()
-  const parts = date.split('-')
-  for (const [i, part] of parts.entries()) {
-    const column = picker.locator('.van-picker-column').nth(i)
-    await column.locator('.van-picker-column__item', { hasText: new RegExp(`^${part}$`) }).click()
-    await expect.poll(() => column.locator('.van-picker-column__item--selected').textContent()).toBe(part)
-  }
-  await picker.getByRole('button', { name: '确认' }).tap()
-  await picker.waitFor({ state: 'detached' })
-}
 
 describe('standards and plans', () => {
   let phone: Phone

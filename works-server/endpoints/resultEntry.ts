@@ -2,7 +2,7 @@
 // completion, and the plan items. Plans are the store's plan collections, so a completion shows on every
 // plan page; the items live beside the store's data and are made afresh when it is reset.
 
-import { criteriaOf, matchesCriteria, pageOf, param, type Criteria } from '../paged.ts'
+import { criteriaOf, matchesCriteria, pageOf, param, withinDates, type Criteria } from '../paged.ts'
 import type { SamplePlan } from '../samples/plans.ts'
 import {
   deadlineOf,
@@ -155,8 +155,7 @@ function groupPlans(kind: Kind) {
     const rows = entryPlans(ctx, kind).filter((plan) => {
       if (!isOpen(plan)) return false
       if (keys.some((k) => k in plain && String(plan[k]) !== plain[k])) return false
-      if (typeof from === 'string' && from && plan.planDate < from) return false
-      if (typeof to === 'string' && to && plan.planDate > to) return false
+      if (!withinDates(plan, 'planDate', from, to)) return false
       return matchesCriteria(plan, criteria)
     })
     return pageOf(ctx, rows).page

@@ -151,6 +151,8 @@ describe('device scan', () => {
 
 describe('route code scan', () => {
   const code = (members: Record<string, unknown>) => JSON.stringify(members)
+  // The page's own opening requests have answered: the indicator waits for every request out.
+  beforeEach(() => platform.http.requests.slice(0, 3).forEach((r) => r.reply(envelope(null))))
 
   it('asks, then generates the route data with the first "#" of the name written "号"', async () => {
     await scan('{"userNameCn":"1#机组#2",\t"todayNow":"2026-03-10"}')
