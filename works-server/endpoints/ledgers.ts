@@ -1,23 +1,13 @@
-import { matchesCriteria, pagedQuery, type Criteria } from '../paged.ts'
+import { matchesCriteria, pagedQuery, withinDates, type Criteria } from '../paged.ts'
 import type { Endpoint } from '../types.ts'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** Whether a day "YYYY-MM-DD…" lies in the window `from` … `to` (both included; either may be empty). */
-function dayWithin(value: unknown, from: unknown, to: unknown): boolean {
-  const day = text(value).slice(0, 10)
-  if (text(from) && (!day || day < text(from).slice(0, 10))) return false
-  if (text(to) && (!day || day > text(to).slice(0, 10))) return false
-  return true
-}
 
 /**
  * The metering pages send the window of the next calibration under `maintainJobId` (from) and
  * `useDeptName` (to), keys that their records lack; the other criteria match as everywhere.
  */
-function nextPlanMatches(record: { nextPlan?: string }, criteria: Criteria): boolean {
+function nextPlanMatches(record: unknown, criteria: Criteria): boolean {
   return (
-    dayWithin(record.nextPlan, criteria.maintainJobId, criteria.useDeptName) &&
+    withinDates(record, 'nextPlan', criteria.maintainJobId, criteria.useDeptName) &&
     matchesCriteria(record, criteria)
   )
 }
