@@ -31,13 +31,12 @@ describe('route table', () => {
   })
 })
 
-const builtFolders = [
-  'pages/login/',
-  'pages/index/',
-  'pages/my/',
-  'pages/dj/',
-  'pages/zt/',
-  'pages/jz/',
-  'pages/wl/',
-  'pages/jl/',
-]
+const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
+builtFolders.push(
+  'pages/jx/jianxiusearch/',
+  'pages/jx/fenleisearch/',
+  'pages/jx/yuedusearch/',
+  'pages/jx/jihualogin/jihuaInfo',
+  'pages/jx/jihualogin/jihuaSearch',
+)
+builtFolders.push('pages/wl/', 'pages/jl/')

@@ -4,6 +4,7 @@ import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from 
 import { sampleFaults } from './samples/faults.ts'
 import { historyFaults, sampleAbnormalitySheets, sampleWorkOrders } from './samples/histories.ts'
 import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
+import { sampleMonthlyPlans, sampleOverhaulPlans, sampleOverhaulStandards } from './samples/overhaul.ts'
 import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
 import { sampleUsers } from './samples/users.ts'
@@ -41,6 +42,10 @@ function seedCollections() {
     equipmentFiles: sampleEquipmentFiles,
     downtimeSummaries: sampleDowntimeSummaries,
     lineStates: sampleLineStates,
+    overhaulStandards: sampleOverhaulStandards,
+    // The actual-dates entry writes these; the plan lists read them.
+    overhaulPlans: sampleOverhaulPlans,
+    monthlyPlans: sampleMonthlyPlans,
     stocks: sampleStocks,
     outbounds: sampleOutbounds,
     stockLedgers: sampleStockLedgers,

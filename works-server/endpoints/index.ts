@@ -5,6 +5,7 @@ import { equipmentEndpoints } from './equipment.ts'
 import { faultEndpoints } from './faults.ts'
 import { historyEndpoints } from './histories.ts'
 import { homeEndpoints } from './home.ts'
+import { overhaulEndpoints } from './overhaul.ts'
 import { ledgerEndpoints } from './ledgers.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
@@ -21,5 +22,6 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...overhaulEndpoints,
   ...ledgerEndpoints,
 ]

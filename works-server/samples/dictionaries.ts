@@ -36,6 +36,10 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QG_SD_AFI_ACCIDENT_LEVEL: numbered('一般故障', '较大故障', '重大故障'),
   QG_SD_AFI_PRO_ATT: numbered('机械', '电气', '液压 & 润滑', '仪表'),
   QG_SD_AFI_REASON_PRO: numbered('设计缺陷', '制造质量', '维护不当', '操作失误'),
+  QR_JH_ARP_TIME_UNIT: coded({ '1': '小时', '2': '天', '3': '月' }),
+  QR_JH_MP_CONSTRUCTTYPE: numbered('定修', '年修', '日修', '抢修 & 临时'),
+  QR_PROJECT_TYPE: numbered('大修项目', '技改 & 更新', '日常维修', '安全 #环保'),
+  QR_ZHUANYE_TYPE: numbered('机械', '电气', '液压 + 润滑', '仪表 #自动化'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
   QS_FD_IR_STORAGE_LOCATION: numbered(

@@ -1,0 +1,27 @@
+import { detailPage } from '../../../patterns'
+import type { Qrjhmp } from '../../../records/overhaulPlan'
+import { CONSTRUCT_TYPE, TIME_UNIT } from '../shared/overhaulDictionaries'
+
+export default detailPage<Qrjhmp, 'constructType' | 'timeUnit'>({
+  title: '检修计划分类详情',
+  url: '/app/qr/qrjhmp/findByPkQrJhMpFind',
+  key: 'planId',
+  // Asked for in this order, after the plan.
+  dictionaries: { constructType: CONSTRUCT_TYPE, timeUnit: TIME_UNIT },
+  rows: [
+    { label: '计划编号:', field: 'planId' },
+    { label: '计划名称:', field: 'planName' },
+    { label: '施工类别:', field: 'constructType', dict: 'constructType' },
+    { label: '计划开始:', field: 'scheStartDate' },
+    { label: '计划结束:', field: 'scheEndDate' },
+    { label: '检修开始时间:', field: 'repairBeginTime' },
+    { label: '检修结束时间:', field: 'repairEndTime' },
+    { label: '定年修时长:', field: 'planTime' },
+    { label: '定年修时长单位:', field: 'timeUnit', dict: 'timeUnit' },
+    { label: '检修时长:', field: 'period' },
+    // Shown as stored, also when it is a code.
+    { label: '检修时长单位:', field: 'periodUnit' },
+    { label: '实际计划开始时间:', field: 'repairBeginTime' },
+    { label: '实际计划结束时间:', field: 'repairEndTime' },
+  ],
+})

@@ -1,0 +1,3 @@
+import { planList, planListTwins } from '../shared/overhaulPlans'
+
+export default planList(planListTwins.classification)
