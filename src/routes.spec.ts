@@ -16,11 +16,10 @@ describe('route table', () => {
       expect(isRoute(r)).toBe(true)
   })
 
-  it('resolves every route to a page module', async () => {
-    for (const route of routes) {
-      const mod = await pageLoader(route)()
-      expect(mod.default, route).toBeTruthy()
-    }
+  // Every page module is transformed on first import: the more pages are built, the longer this takes.
+  it('resolves every route to a page module', { timeout: 30_000 }, async () => {
+    const modules = await Promise.all(routes.map((route) => pageLoader(route)()))
+    modules.forEach((mod, i) => expect(mod.default, routes[i]).toBeTruthy())
   })
 
   // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
