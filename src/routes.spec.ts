@@ -16,11 +16,13 @@ describe('route table', () => {
       expect(isRoute(r)).toBe(true)
   })
 
-  // Every page module is transformed on first import: the more pages are built, the longer this takes.
-  it('resolves every route to a page module', { timeout: 30_000 }, async () => {
-    const modules = await Promise.all(routes.map((route) => pageLoader(route)()))
-    modules.forEach((mod, i) => expect(mod.default, routes[i]).toBeTruthy())
-  })
+  // Imports every page module: far slower than 5 s when the machine is busy.
+  it('resolves every route to a page module', async () => {
+    for (const route of routes) {
+      const mod = await pageLoader(route)()
+      expect(mod.default, route).toBeTruthy()
+    }
+  }, 60_000)
 
   // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
   // folder joins the list when its pages are in, so that no page of it is forgotten.

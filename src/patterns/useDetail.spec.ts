@@ -28,6 +28,19 @@ const definition: DetailPageDefinition<Sheet, 'modes'> = {
 const rows = (w: VueWrapper) => w.findAll('.detail-page__row').map((r) => r.text())
 
 describe('detail page', () => {
+  it('picks its record with the page parameters where the definition says so', async () => {
+    const w = await mountPage(
+      detailPage({
+        ...definition,
+        record: (data, params) => (data as Sheet[]).find((sheet) => sheet.abnId === params.abnId) ?? null,
+      }),
+      { abnId: 'YC2' },
+    )
+    platform.http.requests[0].reply(envelope([{ abnId: 'YC1' }, { abnId: 'YC2' }]))
+    await flushPromises()
+    expect(rows(w)).toEqual(['异常联络单:YC2', '处理方式:'])
+  })
+
   it('gets the record by its key at load, its dictionary beside it, and shows the first record', async () => {
     const w = await mountPage(detailPage(definition), { abnId: 'YC&01#2' })
     expect(

@@ -50,7 +50,7 @@ export function useDetail<R extends object, D extends string = string>(
       )
       // A refusal shows the rows empty, whatever its `data` holds.
       const data = isEnvelope(res.data) && res.data.meta.success !== false ? res.data.data : undefined
-      const found = definition.record ? definition.record(data) : (firstRecord(data) as R | null)
+      const found = definition.record ? definition.record(data, params) : (firstRecord(data) as R | null)
       record.value = found ?? {}
       arrived.value = found !== null
     } catch {

@@ -1,16 +1,31 @@
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../components/sib-list/sib-list.vue'
 import { PULL_THRESHOLD } from '../components/sib-list/pull'
 import type { FakePlatform } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../test/harness'
-import { listPage, QueryListPage } from './index'
-import { mountOnStack, queryOf } from './test/onStack'
-import type { ListPageDefinition, LoadContext, QueryListApi } from './types'
+import { QueryListPage } from './index'
+import {
+  base,
+  cards,
+  countLine,
+  footer,
+  items,
+  lastList,
+  listCalls,
+  open,
+  pullToRefresh,
+  replyLast,
+  requests,
+  scrollToEnd,
+  searchResult,
+  showAgain,
+  type Item,
+} from './test/listKit'
+import { drawn, mountOnStack, queryOf, sizeArea } from './test/onStack'
+import type { LoadContext, QueryListApi } from './types'
 import { listRequest } from './useQueryList'
-
-type Item = { code: string; kind?: string | number }
 
 let platform: FakePlatform
 beforeEach(() => {
@@ -18,59 +33,6 @@ beforeEach(() => {
   platform = fakePlatform()
   loggedIn()
 })
-
-const base: ListPageDefinition<Item, 'kinds'> = {
-  title: '测试列表',
-  query: '/app/t/findByConditionsT',
-  search: 'tSearch',
-  dictionaries: { kinds: 'T_KIND' },
-  rows: [
-    { label: '编码', field: 'code' },
-    { label: '类别', field: 'kind', dict: 'kinds' },
-  ],
-}
-
-const items = (from: number, n: number): Item[] =>
-  Array.from({ length: n }, (_, i) => ({ code: `C${from + i}` }))
-
-async function open(def: Partial<ListPageDefinition<Item, 'kinds'>> = {}, url = '/pages/t/list') {
-  return mountOnStack(listPage({ ...base, ...def }), url)
-}
-
-/** The requests sent so far as [method, path, decoded query pairs]. */
-const requests = () =>
-  platform.http.requests.map((r) => [
-    r.req.method,
-    r.req.url.split('?')[0].replace('/pelm-auth-app', ''),
-    queryOf(r.req.url),
-  ])
-const listCalls = () => platform.http.requests.filter((r) => !r.req.url.includes('findMdCommonType'))
-const lastList = () => listCalls()[listCalls().length - 1]
-const replyLast = async (body: unknown) => {
-  lastList().reply(body)
-  await flushPromises()
-}
-const cards = (w: VueWrapper) => w.findAll('.record-card').map((c) => c.find('.record-card__value').text())
-const countLine = (w: VueWrapper) => w.find('.query-list__count').text().replace(/\s+/g, '')
-const footer = (w: VueWrapper) =>
-  w.find('.sib-list__footer').exists() ? w.find('.sib-list__footer').text() : ''
-const scrollToEnd = async (w: VueWrapper) => {
-  w.findComponent(SibList).vm.$emit('scrolltolowerFn')
-  await flushPromises()
-}
-const pullToRefresh = async (w: VueWrapper) => {
-  w.findComponent(SibList).vm.$emit('isRefresh')
-  await flushPromises()
-}
-/** What a search page leaves for the list when it closes. */
-const searchResult = (list: unknown[], criteria: Record<string, unknown>) =>
-  platform.events.once('address_list', (cb) => (cb as (l: unknown[], c: unknown) => void)(list, criteria))
-/** Another page over the list and back again: the list shows anew. */
-const showAgain = async () => {
-  platform.pages.openPage('/pages/t/other')
-  platform.pages.goBack()
-  await flushPromises()
-}
 
 describe('query list page', () => {
   it('posts page 1 when mounted, then its dictionary, and shows the cards as they arrive', async () => {
@@ -570,16 +532,7 @@ describe('query list page: options for pages that differ', () => {
 })
 
 describe('a list shorter than its area', () => {
-  /** Gives the scroll area a height and a content height (happy-dom has neither). */
-  function sized(w: VueWrapper, height: number, content: () => number) {
-    const el = w.find('.sib-list__area').element
-    Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => height })
-    Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => Math.max(content(), height) })
-  }
-  const drawn = async () => {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 5))
-  }
+  const sized = sizeArea
   const pagesAsked = () => listCalls().map((r) => queryOf(r.req.url)[0][1])
 
   it('asks for the next pages by itself until the cards fill it, one at a time', async () => {

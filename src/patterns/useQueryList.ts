@@ -1,5 +1,6 @@
 import { computed, onMounted, reactive, ref, shallowRef } from 'vue'
 import { offerHandBack } from '../components/search/handBack'
+import { resultList } from '../components/search/searchForm'
 import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
 import { onPageLoad, onPageShow } from '../platform/pageLifecycle'
@@ -7,7 +8,7 @@ import type { PageParams } from '../platform/types'
 import { isEnvelope, refusalText } from '../tools/envelope'
 import { withQuery } from '../tools/query'
 import { request } from '../tools/request'
-import { shownRows } from './rows'
+import { shownRows, shownValue } from './rows'
 import type {
   Criteria,
   Dictionaries,
@@ -67,6 +68,15 @@ export function replyRows(body: unknown, at: 'data' | 'items' | 'list' = 'data')
 /** How long after a reply the list looks whether it fills its area: after the request's own indicator is down. */
 const AFTER_REDRAW_MS = 0
 
+/** After this many pages in a row that kept no record, the list stops asking for more by itself. */
+export const BARREN_PAGES_LIMIT = 10
+
+/** A load's rows as the server sent them and the records kept of them. */
+interface TakenRows<R> {
+  sent: number
+  records: R[]
+}
+
 /**
  * The state and actions of a query list page, driven by its definition: first page, next pages,
  * pull-to-refresh, the search hand-back, scan mode and the variants the definition names. Call it in a
@@ -91,6 +101,10 @@ export function useQueryList<R extends object, D extends string = string>(
   const deviceId = ref('')
   let params: PageParams = {}
   let sibLists: SibListHandle | null = null
+  /** Pages in a row, this generation, that kept no record. */
+  let barren = 0
+  /** Whether the next pages go to `handBackQuery` (from a full hand-back until the next first page). */
+  let searchPaging = false
 
   // Every replacement of the records (a first-page load, a hand-back) starts a new generation; a reply of
   // an older one is dropped. One load of each kind is on its way at a time.
@@ -99,14 +113,16 @@ export function useQueryList<R extends object, D extends string = string>(
   let nextOut = 0
   let tickets = 0
 
-  const queryInUse = (): ListQuery => {
+  const fromSearch = (kind: LoadKind) => kind === 'next' && searchPaging && Boolean(def.handBackQuery)
+  const queryInUse = (kind: LoadKind = 'first'): ListQuery => {
+    if (fromSearch(kind) && def.handBackQuery) return asQuery(def.handBackQuery)
     if (isScan.value && def.scanQuery) {
       const q = typeof def.scanQuery === 'function' ? def.scanQuery(params) : def.scanQuery
       return asQuery(q)
     }
     return asQuery(def.query)
   }
-  const pages = () => (queryInUse().keys ?? 'paged') === 'paged'
+  const pages = () => (queryInUse('next').keys ?? 'paged') === 'paged'
 
   function loadContext(kind: LoadKind, pageNo: number, pageSize: number): LoadContext {
     const load: LoadContext = {
@@ -117,7 +133,7 @@ export function useQueryList<R extends object, D extends string = string>(
       params,
       deviceId: isScan.value ? deviceId.value : null,
     }
-    if (def.hooks?.criteriaAt) {
+    if (def.hooks?.criteriaAt && !fromSearch(kind)) {
       paramsData.value = def.hooks.criteriaAt(load)
       load.criteria = paramsData.value
     }
@@ -126,7 +142,8 @@ export function useQueryList<R extends object, D extends string = string>(
 
   /** Sends a load; resolves with the reply's body, or `failed` when no response came. */
   async function send(load: LoadContext): Promise<{ body: unknown } | 'failed'> {
-    const req = def.hooks?.request ? def.hooks.request(load) : listRequest(queryInUse(), load)
+    const ownRequest = fromSearch(load.kind) ? undefined : def.hooks?.request
+    const req = ownRequest ? ownRequest(load) : listRequest(queryInUse(load.kind), load)
     const pending = request(
       req.method,
       { url: req.url, query: req.query, data: req.data },
@@ -141,30 +158,37 @@ export function useQueryList<R extends object, D extends string = string>(
     }
   }
 
-  /** The records of a reply (filtered), or null when it holds none: then the server's word is shown. */
-  function takeRows(body: unknown): R[] | null {
+  /** Rows that came from the search pass `handBackFilter`, the list's own rows `filter`. */
+  function kept(rows: readonly unknown[], searched: boolean): TakenRows<R> {
+    const keep = searched ? def.handBackFilter : def.filter
+    const records = rows as R[]
+    return { sent: rows.length, records: keep ? records.filter((r) => keep(r)) : [...records] }
+  }
+
+  /** The records of a reply, or null when it holds none: then the server's word is shown. */
+  function takeRows(body: unknown, kind: LoadKind): TakenRows<R> | null {
+    const searched = fromSearch(kind)
     const rowsHook = def.hooks?.rows
     let rows: unknown[] | null = null
-    if (!rowsHook) rows = replyRows(body, def.rowsAt)
+    if (searched) rows = accepted(body) ? resultList(body.data) : null
+    else if (!rowsHook) rows = replyRows(body, def.rowsAt)
     else if (accepted(body)) rows = rowsHook(body.data)
     if (!rows) {
       usePlatform().feedback.showToast({ title: refusalText(body), icon: 'none' })
       return null
     }
-    const records = rows as R[]
-    const keep = def.filter
-    return keep ? records.filter((r) => keep(r)) : records
+    return kept(rows, searched)
   }
 
   /** Sends a load and takes its records in when it is still the latest of its generation. */
   async function fetchRecords(
     load: LoadContext,
     gen: number,
-  ): Promise<{ records: R[]; data: unknown } | null> {
+  ): Promise<(TakenRows<R> & { data: unknown }) | null> {
     const reply = await send(load)
     if (reply === 'failed' || gen !== generation) return null
-    const records = takeRows(reply.body)
-    return records ? { records, data: (reply.body as { data: unknown }).data } : null
+    const taken = takeRows(reply.body, load.kind)
+    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : null
   }
 
   /** What a taken-in reply does besides its records: the count line's number, then the page's hook. */
@@ -175,14 +199,29 @@ export function useQueryList<R extends object, D extends string = string>(
 
   /**
    * A list whose cards do not fill its area can never be scrolled to its end, so its next page would stay
-   * out of reach: once the new cards are drawn, it asks for that page itself. Only after a reply that
-   * brought records, so an empty page ("没有更多了", or an empty first page) or a failure ends it.
+   * out of reach: once the new cards are drawn, it asks for that page itself. Called for every page taken
+   * in (never for a failure). What the server sent decides, not what the filter kept: an empty server page
+   * ends it, and so do ten pages in a row that kept nothing (a filter that drops every record would
+   * otherwise walk the whole table).
    */
-  function fillArea(gen: number, brought: number) {
-    if (brought === 0 || !pages()) return
+  function fillArea(gen: number, taken: TakenRows<R>) {
+    barren = taken.records.length > 0 ? 0 : barren + 1
+    if (taken.sent === 0 || barren >= BARREN_PAGES_LIMIT || !pages()) return
     setTimeout(() => {
       if (gen === generation && sibLists?.unfilled?.()) void getMoreDate()
     }, AFTER_REDRAW_MS)
+  }
+
+  /** Records that take the place of all others as a new page 1 (a hand-back, `replaceRecords`). */
+  function replaced(records: R[]) {
+    generation++
+    firstOut = 0
+    nextOut = 0
+    barren = 0
+    datas.value = records
+    counted.value = null
+    // A refresh it overtook will not end the indicator: this is the load that came in.
+    sibLists?.endAfter()
   }
 
   async function getData(): Promise<void> {
@@ -191,24 +230,26 @@ export function useQueryList<R extends object, D extends string = string>(
     firstOut = ticket
     nextOut = 0
     const load = loadContext('first', 1, ownSize)
-    let brought = 0
+    let taken: TakenRows<R> | null = null
     try {
       // A failed or stale reply leaves everything as it was.
-      const taken = await fetchRecords(load, gen)
-      if (taken) {
-        datas.value = taken.records
+      const reply = await fetchRecords(load, gen)
+      if (reply) {
+        taken = reply
+        datas.value = reply.records
         page.value = 1
         size.value = ownSize
         floterText.value = ''
-        brought = taken.records.length
-        tookIn(taken.data, 'first')
+        searchPaging = false
+        barren = 0
+        tookIn(reply.data, 'first')
       }
     } finally {
       if (firstOut === ticket) firstOut = 0
       // An overtaken load ends nothing: the pull-down indicator stays for the refresh that is still out.
       if (gen === generation) sibLists?.endAfter()
     }
-    fillArea(gen, brought)
+    if (taken) fillArea(gen, taken)
   }
 
   async function getMoreDate(): Promise<void> {
@@ -223,23 +264,23 @@ export function useQueryList<R extends object, D extends string = string>(
     nextOut = ticket
     const nextPage = page.value + 1
     const load = loadContext('next', nextPage, size.value)
-    let brought = 0
+    let taken: TakenRows<R> | null = null
     try {
       // The page number rises only with a page taken in, so a failed page is asked for again.
-      const taken = await fetchRecords(load, gen)
-      if (taken) {
-        const { records } = taken
+      const reply = await fetchRecords(load, gen)
+      if (reply) {
+        taken = reply
+        const { records } = reply
         datas.value = [...datas.value, ...records]
         page.value = nextPage
         floterText.value = records.length ? '数据加载中...' : '没有更多了'
-        brought = records.length
-        tookIn(taken.data, 'next')
+        tookIn(reply.data, 'next')
       }
     } finally {
       if (nextOut === ticket) nextOut = 0
       if (gen === generation) sibLists?.endAfter()
     }
-    fillArea(gen, brought)
+    if (taken) fillArea(gen, taken)
   }
 
   function refresh(): Promise<void> {
@@ -252,21 +293,28 @@ export function useQueryList<R extends object, D extends string = string>(
 
   function takeHandBack(list: readonly unknown[], criteria: Criteria): void {
     if (handBackMode === false) return
-    generation++
-    firstOut = 0
-    nextOut = 0
-    datas.value = [...list] as R[]
-    counted.value = null
-    // A refresh it overtook will not end the indicator: the hand-back is the load that came in.
-    sibLists?.endAfter()
-    if (handBackMode === 'list') return
-    let next: Criteria = { ...(criteria ?? {}) }
-    if (def.keepCriteria) next = { ...next, ...def.keepCriteria(params) }
-    if (isScan.value) next.deviceId = deviceId.value
-    paramsData.value = next
+    const taken = kept(list, true)
+    replaced(taken.records)
+    if (handBackMode === 'full') {
+      let next: Criteria = { ...(criteria ?? {}) }
+      if (def.keepCriteria) next = { ...next, ...def.keepCriteria(params) }
+      if (isScan.value) next.deviceId = deviceId.value
+      paramsData.value = next
+      page.value = 1
+      size.value = HANDED_BACK_SIZE
+      searchPaging = true
+      sibLists?.toTopClick()
+    }
+    fillArea(generation, taken)
+  }
+
+  function replaceRecords(rows: readonly unknown[]): void {
+    replaced([...rows] as R[])
     page.value = 1
-    size.value = HANDED_BACK_SIZE
-    sibLists?.toTopClick()
+    size.value = ownSize
+    floterText.value = ''
+    searchPaging = false
+    fillArea(generation, { sent: rows.length, records: datas.value })
   }
 
   function startCriteria(p: PageParams) {
@@ -307,6 +355,15 @@ export function useQueryList<R extends object, D extends string = string>(
   ) as Dictionaries<D>
 
   const tappable = Boolean(def.hooks?.tap || def.detail)
+  /** The page a card opens, or null: no detail, the record without its key, or no route or parameters for it. */
+  const targetOf = (record: R): string | null => {
+    const target = def.detail
+    if (!target) return null
+    if (target.key && shownValue((record as Record<string, unknown>)[target.key]) === '') return null
+    const route = typeof target.route === 'function' ? target.route(record) : target.route
+    const query = route === null ? null : target.params(record)
+    return route !== null && query ? withQuery(route, query) : null
+  }
   const api: QueryListApi<R, D> = reactive({
     definition: def,
     datas,
@@ -325,15 +382,15 @@ export function useQueryList<R extends object, D extends string = string>(
     getMoreDate,
     refresh,
     takeHandBack,
+    replaceRecords,
     openSearch: () => {
       if (def.search) stack.openPage(def.search)
     },
-    canTap: (record: R) =>
-      Boolean(def.hooks?.tap) || (def.detail ? def.detail.params(record) !== null : false),
+    canTap: (record: R) => Boolean(def.hooks?.tap) || targetOf(record) !== null,
     tap: (record: R) => {
       if (def.hooks?.tap) return def.hooks.tap(record, api)
-      const params = def.detail?.params(record)
-      if (def.detail && params) stack.openPage(withQuery(def.detail.route, params))
+      const target = targetOf(record)
+      if (target) stack.openPage(target)
     },
     toTop: () => sibLists?.toTopClick(),
     attachList: (handle: SibListHandle | null) => {

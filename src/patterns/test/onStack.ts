@@ -26,3 +26,21 @@ export function queryOf(url: string): [string, string][] {
   const text = url.split('?')[1] ?? ''
   return text ? text.split('&').map((kv) => kv.split('=').map(decodeURIComponent) as [string, string]) : []
 }
+
+/** Gives a list's scroll area a height and a content height (happy-dom has neither). */
+export function sizeArea(w: VueWrapper, height: number, content: () => number): void {
+  const el = w.find('.sib-list__area').element
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => height })
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => Math.max(content(), height) })
+}
+
+/** Each card 30 high in an area of 600: more than twenty cards fill it. */
+export const sizeByCards = (w: VueWrapper): void =>
+  sizeArea(w, 600, () => w.findAll('.record-card').length * 30)
+
+/** Replies taken in and the new cards drawn, and the list has looked whether they fill its area. */
+export async function drawn(): Promise<void> {
+  await flushPromises()
+  await new Promise((r) => setTimeout(r, 5))
+  await flushPromises()
+}

@@ -38,6 +38,7 @@ export function planItemList(family: PlanFamily): ListPageDefinition<Qcpncpi> {
     ],
     detail: {
       route: 'xiangciDetails',
+      key: 'sid',
       params: (item) => ({ qcPnCpiSid: shownValue(item.qcPnCpiSid), sid: shownValue(item.sid) }),
     },
   }

@@ -56,7 +56,7 @@ export function planList(twin: PlanTwin): Component {
       { label: '点检标准名称', field: 'checkItemName' },
       { label: '计划日期', field: 'planDate' },
     ],
-    detail: { route: 'jihuaDetails', params: (plan) => ({ sid: plan.sid ?? '' }) },
+    detail: { route: 'jihuaDetails', key: 'sid', params: (plan) => ({ sid: plan.sid ?? '' }) },
   })
 }
 

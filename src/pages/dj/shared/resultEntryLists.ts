@@ -107,6 +107,7 @@ export function groupPlanList(twin: ResultEntryTwin): ListPageDefinition<ResultE
     ],
     detail: {
       route: 'shijiDetails',
+      key: 'sid',
       params: (plan) => ({ checkStandardId: shownValue(plan.checkStandardId), sid: shownValue(plan.sid) }),
     },
     hooks: {
@@ -153,6 +154,6 @@ export function planCompletionList(
       { label: '完工日期', field: 'finishDate' },
     ],
     // The item result entry of the same folder.
-    detail: { route: 'xiangci', params: (plan) => ({ qcPnCpiSid: shownValue(plan.sid) }) },
+    detail: { route: 'xiangci', key: 'sid', params: (plan) => ({ qcPnCpiSid: shownValue(plan.sid) }) },
   }
 }

@@ -45,6 +45,7 @@ export const standardItemTwins: Record<'spot' | 'lubrication', StandardItemTwin>
     extraRows: [],
     detail: {
       route: 'xiangciDetails',
+      key: 'sid',
       params: (item) => ({ qcDbCsSid: item.qcDbCsSid ?? '', sid: item.sid ?? '' }),
     },
     loadAt: 'load',
@@ -60,6 +61,7 @@ export const standardItemTwins: Record<'spot' | 'lubrication', StandardItemTwin>
     // The item's lubrication points: the point list reads the item's key as `checkStandardId`.
     detail: {
       route: 'xiangciDetails',
+      key: 'sid',
       params: (item) => ({
         checkStandardId: item.sid ?? '',
         checkStandardSeqNo: item.checkStandardSeqNo ?? '',

@@ -113,6 +113,7 @@ export function standardList(twin: StandardTwin): Component {
     ],
     detail: {
       route: 'biaozhunDetails',
+      key: 'checkStandardId',
       params: (standard) => ({ checkStandardId: standard.checkStandardId ?? '' }),
     },
   })
