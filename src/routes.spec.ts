@@ -40,4 +40,6 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaInfo',
   'pages/jx/jihualogin/jihuaSearch',
 )
+builtFolders.push('pages/ht/')
+builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
 builtFolders.push('pages/wl/', 'pages/jl/')

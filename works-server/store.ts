@@ -1,3 +1,12 @@
+import {
+  sampleOverhaulContracts,
+  samplePrepayments,
+  sampleReimbursements,
+  sampleRepairProjects,
+  sampleRewardsPenalties,
+  sampleSettlements,
+  sampleStandbyContracts,
+} from './samples/contracts.ts'
 import { sampleDictionaries } from './samples/dictionaries.ts'
 import { sampleDowntimes } from './samples/downtimes.ts'
 import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from './samples/equipment.ts'
@@ -46,6 +55,13 @@ function seedCollections() {
     // The actual-dates entry writes these; the plan lists read them.
     overhaulPlans: sampleOverhaulPlans,
     monthlyPlans: sampleMonthlyPlans,
+    overhaulContracts: sampleOverhaulContracts,
+    standbyContracts: sampleStandbyContracts,
+    reimbursements: sampleReimbursements,
+    repairProjects: sampleRepairProjects,
+    settlements: sampleSettlements,
+    prepayments: samplePrepayments,
+    rewardsPenalties: sampleRewardsPenalties,
     stocks: sampleStocks,
     outbounds: sampleOutbounds,
     stockLedgers: sampleStockLedgers,

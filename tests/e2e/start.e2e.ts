@@ -20,6 +20,20 @@ describe('start-up', () => {
     expect(await page.locator('[data-route]').count()).toBe(1)
   })
 
+  it('gets no failed response while it starts, its icon included, down to the home page', async () => {
+    const { page } = phone
+    const failed: string[] = []
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`)
+    })
+    page.on('requestfailed', (r) => failed.push(`no response ${r.url()}`))
+    const icon = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/favicon.svg'))
+    await logIn(page)
+    expect((await icon).status()).toBe(200)
+    await page.waitForLoadState('networkidle')
+    expect(failed).toEqual([])
+  })
+
   it('leaves the app on a back press on the login page', async () => {
     const { page } = phone
     await page.goto('about:blank')

@@ -1,5 +1,6 @@
 import type { Endpoint } from '../types.ts'
 import { abnormalityEndpoints } from './abnormality.ts'
+import { contractEndpoints } from './contracts.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
 import { equipmentEndpoints } from './equipment.ts'
 import { faultEndpoints } from './faults.ts'
@@ -10,6 +11,7 @@ import { ledgerEndpoints } from './ledgers.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
 import { standardEndpoints } from './standards.ts'
+import { workOrderEndpoints } from './workOrders.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -22,6 +24,8 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...workOrderEndpoints,
   ...overhaulEndpoints,
+  ...contractEndpoints,
   ...ledgerEndpoints,
 ]

@@ -1,0 +1,3 @@
+import { reimbursementSearch, reimbursementTwins } from '../../shared/reimbursements'
+
+export default reimbursementSearch(reimbursementTwins.standbyRepair)

@@ -1,0 +1,3 @@
+import { reimbursementList, reimbursementTwins } from '../../shared/reimbursements'
+
+export default reimbursementList(reimbursementTwins.standbyRepair)

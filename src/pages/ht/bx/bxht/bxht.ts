@@ -1,0 +1,3 @@
+import { contractList, contractTwins } from '../../shared/contracts'
+
+export default contractList(contractTwins.standbyRepair)

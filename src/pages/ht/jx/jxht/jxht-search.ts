@@ -1,0 +1,3 @@
+import { contractSearch, contractTwins } from '../../shared/contracts'
+
+export default contractSearch(contractTwins.overhaul)

@@ -1,0 +1,3 @@
+import { settlementSearch, settlementTwins } from '../../shared/settlements'
+
+export default settlementSearch(settlementTwins.overhaul)

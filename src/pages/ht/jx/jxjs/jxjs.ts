@@ -1,0 +1,3 @@
+import { settlementList, settlementTwins } from '../../shared/settlements'
+
+export default settlementList(settlementTwins.overhaul)

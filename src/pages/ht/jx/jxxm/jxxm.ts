@@ -1,0 +1,3 @@
+import { repairProjectList, repairProjectTwins } from '../../shared/repairProjects'
+
+export default repairProjectList(repairProjectTwins.overhaul)

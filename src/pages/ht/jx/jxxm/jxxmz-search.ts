@@ -1,0 +1,3 @@
+import { repairProjectSearch, repairProjectTwins } from '../../shared/repairProjects'
+
+export default repairProjectSearch(repairProjectTwins.overhaul)
