@@ -41,4 +41,5 @@ builtFolders.push(
 )
 builtFolders.push('pages/ht/')
 builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
+builtFolders.push('pages/tz/')
 builtFolders.push('pages/wl/', 'pages/jl/')

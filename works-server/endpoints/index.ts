@@ -10,6 +10,7 @@ import { overhaulEndpoints } from './overhaul.ts'
 import { ledgerEndpoints } from './ledgers.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
+import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
 import { workOrderEndpoints } from './workOrders.ts'
 
@@ -27,5 +28,6 @@ export const endpoints: readonly Endpoint[] = [
   ...workOrderEndpoints,
   ...overhaulEndpoints,
   ...contractEndpoints,
+  ...specialEquipmentEndpoints,
   ...ledgerEndpoints,
 ]
