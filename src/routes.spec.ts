@@ -41,6 +41,11 @@ builtFolders.push(
 )
 builtFolders.push('pages/dealwith/')
 builtFolders.push('pages/ht/')
-builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
+builtFolders.push(
+  'pages/jx/gongdansearch/',
+  'pages/jx/gongdanlogin/gongdanDetails',
+  'pages/jx/gongdanlogin/gongdanSearch',
+  'pages/jx/gongdanlogin/insertPage',
+)
 builtFolders.push('pages/tz/')
 builtFolders.push('pages/wl/', 'pages/jl/')
