@@ -20,6 +20,14 @@ import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from '.
 import { sampleOperators, sampleSafetyValves, sampleSpecialEquipment } from './samples/specialEquipment.ts'
 import { sampleUsers } from './samples/users.ts'
 import { sampleOperations, sampleTaskWorkOrders } from './samples/tasks.ts'
+import {
+  sampleMaterialCodes,
+  sampleOutbounds,
+  sampleScraps,
+  sampleStockLedgers,
+  sampleStocks,
+} from './samples/materials.ts'
+import { sampleCalibrationPlans, sampleMeteringDevices } from './samples/metering.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
 function seedCollections() {
@@ -66,6 +74,14 @@ function seedCollections() {
     // The task list reads these; the operations page ends operations, which leave the collection.
     taskWorkOrders: sampleTaskWorkOrders,
     operations: sampleOperations,
+    stocks: sampleStocks,
+    outbounds: sampleOutbounds,
+    stockLedgers: sampleStockLedgers,
+    scraps: sampleScraps,
+    materialCodes: sampleMaterialCodes,
+    // Next calibrations follow the day the store is seeded.
+    calibrationPlans: sampleCalibrationPlans(),
+    meteringDevices: sampleMeteringDevices(),
   })
 }
 
