@@ -1,16 +1,16 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { useDictionaries } from '../dictionaries'
-import { onPageLoad } from '../platform/pageLifecycle'
-import type { PageParams } from '../platform/types'
 import { usePlatform } from '../platform/current'
-import type { HttpResponse } from '../platform/types'
+import { onPageLoad } from '../platform/pageLifecycle'
+import type { HttpResponse, PageParams } from '../platform/types'
 import { accepted, refusalText } from '../tools/envelope'
 import type { Query } from '../tools/query'
 import { request } from '../tools/request'
 import { shownRows } from './rows'
-
-const FAILED_TEXT = '请求失败！'
 import type { DetailApi, DetailPageDefinition, Dictionaries } from './types'
+
+/** What a load without a reply, or a reply without a message, says. */
+const FAILED_TEXT = '请求失败！'
 
 /** The query of a detail request: page 1 of the record's key, keys in the page's order. */
 export function detailQuery<R extends object, D extends string>(
