@@ -41,3 +41,4 @@ builtFolders.push(
   'pages/jx/jihualogin/jihuaSearch',
 )
 builtFolders.push('pages/ht/')
+builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')

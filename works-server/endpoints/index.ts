@@ -10,6 +10,7 @@ import { overhaulEndpoints } from './overhaul.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
 import { standardEndpoints } from './standards.ts'
+import { workOrderEndpoints } from './workOrders.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -22,6 +23,7 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...workOrderEndpoints,
   ...overhaulEndpoints,
   ...contractEndpoints,
 ]

@@ -42,4 +42,12 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QR_ZHUANYE_TYPE: numbered('机械', '电气', '液压 + 润滑', '仪表 #自动化'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
+  // Work orders: the own work-order list shows those at "6" and "60".
+  AUDIT_STATUS_JX: coded({
+    '1': '编制中',
+    '5': '待审核',
+    '6': '审核通过',
+    '60': '已派工 & 施工中',
+    '9': '已驳回',
+  }),
 }
