@@ -64,7 +64,7 @@ describe('result entry', () => {
     await groups.getByRole('button', { name: '确认' }).tap()
     // A fresh page of the same route stands in its place, with the counts after the completion.
     groups = page.locator(route('shiji'))
-    // Until its counts arrive, the fresh page reads all zero.
+    // The fresh page reads 0 until its counts arrive.
     await expect
       .poll(async () => {
         const [allNow, openNow] = await planCounts(groups)

@@ -218,6 +218,23 @@ describe('fault entry page', () => {
     expect(JSON.parse(sentFault())).toMatchObject({ failureGrade: '01', reasonProp: '', specialityProp: 'J' })
   })
 
+  it('takes a null dictionary entry for no option: every drop-down shows, each preset to its first option', async () => {
+    const { entry } = await openEntry()
+    for (const call of dictionaryCalls()) call.reply(envelope([null, ...dictionaries[typeOf(call.req.url)]]))
+    await flushPromises()
+    expect(['事故级别:', '原因属性:', '专业属性:'].map((l) => header(entry, l).text())).toEqual([
+      '一般故障',
+      '设计缺陷',
+      '机械',
+    ])
+    await save(entry)
+    expect(JSON.parse(sentFault())).toMatchObject({
+      failureGrade: '01',
+      reasonProp: 'R1',
+      specialityProp: 'J',
+    })
+  })
+
   it('offers dates from today minus 60 years to today plus 2 years, and shows none until one is chosen', async () => {
     const { entry } = await openEntry()
     expect(field(entry, '停机开始时间:').element.value).toBe('')
