@@ -37,8 +37,7 @@ builtFolders.push(
   'pages/jx/jianxiusearch/',
   'pages/jx/fenleisearch/',
   'pages/jx/yuedusearch/',
-  'pages/jx/jihualogin/jihuaInfo',
-  'pages/jx/jihualogin/jihuaSearch',
+  'pages/jx/jihualogin/',
 )
 builtFolders.push('pages/ht/')
 builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
