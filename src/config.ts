@@ -28,3 +28,9 @@ export const devConfig: Readonly<DevConfig> = Object.freeze({
 
 /** Root of `wx_request`, ending in "/". */
 export const wxRoot: string = (env.VITE_WX_ROOT as string | undefined) || '/pelm-auth-app/'
+
+/** The personnel query's path as the pages were given it, which the stand-in serves: to confirm. */
+export const PERSONNEL_QUERY_PATH_DEFAULT = '/ceshidizhi'
+
+/** The path of the special-equipment personnel query under `base_url`; its list and search both use it. */
+export const personnelQueryPath: string = env.VITE_PERSONNEL_QUERY_PATH || PERSONNEL_QUERY_PATH_DEFAULT

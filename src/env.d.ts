@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   /** Root of the second request client, ending in "/". */
   readonly VITE_WX_ROOT?: string
+  /** Path of the special-equipment personnel query under the root above. */
+  readonly VITE_PERSONNEL_QUERY_PATH?: string
 }
 
 interface ImportMetaEnv {

@@ -41,3 +41,4 @@ builtFolders.push(
 )
 builtFolders.push('pages/ht/')
 builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
+builtFolders.push('pages/tz/')

@@ -16,6 +16,7 @@ import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } 
 import { sampleMonthlyPlans, sampleOverhaulPlans, sampleOverhaulStandards } from './samples/overhaul.ts'
 import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
+import { sampleOperators, sampleSafetyValves, sampleSpecialEquipment } from './samples/specialEquipment.ts'
 import { sampleUsers } from './samples/users.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
@@ -54,6 +55,10 @@ function seedCollections() {
     settlements: sampleSettlements,
     prepayments: samplePrepayments,
     rewardsPenalties: sampleRewardsPenalties,
+    safetyValves: sampleSafetyValves,
+    // Some expiries and every next inspection follow the day the store is seeded.
+    specialOperators: sampleOperators(),
+    specialEquipment: sampleSpecialEquipment(),
   })
 }
 

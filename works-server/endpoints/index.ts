@@ -9,6 +9,7 @@ import { homeEndpoints } from './home.ts'
 import { overhaulEndpoints } from './overhaul.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
+import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
 import { workOrderEndpoints } from './workOrders.ts'
 
@@ -26,4 +27,5 @@ export const endpoints: readonly Endpoint[] = [
   ...workOrderEndpoints,
   ...overhaulEndpoints,
   ...contractEndpoints,
+  ...specialEquipmentEndpoints,
 ]

@@ -40,6 +40,8 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QR_JH_MP_CONSTRUCTTYPE: numbered('定修', '年修', '日修', '抢修 & 临时'),
   QR_PROJECT_TYPE: numbered('大修项目', '技改 & 更新', '日常维修', '安全 #环保'),
   QR_ZHUANYE_TYPE: numbered('机械', '电气', '液压 + 润滑', '仪表 #自动化'),
+  // Special equipment types; the ledger samples also carry a numeric code and the unknown "99".
+  QT_RG_BRMS_DEVICE_TYPE: numbered('起重机械', '压力容器 & 压力管道', '电梯', '场(厂)内专用机动车辆'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
   // Work orders: the own work-order list shows those at "6" and "60".
