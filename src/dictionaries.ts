@@ -25,11 +25,14 @@ export type DictionaryMoment = 'mounted' | 'load' | 'show'
 /**
  * A page's dictionaries, by the names the page gives them: `useDictionaries({ periodUnit: 'QC_DB_CCSPERIOD_UNIT' })`.
  * Each list starts empty and is replaced as its reply arrives, so that rows decode as soon as it is in.
+ * `onSettled` is called once every request has answered or failed (at once when there are none), with
+ * the names whose request got an answer.
  */
 export function useDictionaries<K extends string>(
   typeIds: Record<K, string>,
   moment: DictionaryMoment = 'mounted',
   onArrived?: (name: K, entries: DictionaryEntry[]) => void,
+  onSettled?: (answered: ReadonlySet<K>) => void,
 ): Record<K, DictionaryEntry[]> {
   const names = Object.keys(typeIds) as K[]
   const lists = reactive(Object.fromEntries(names.map((n) => [n, []]))) as unknown as Record<
@@ -37,15 +40,18 @@ export function useDictionaries<K extends string>(
     DictionaryEntry[]
   >
   const fetchAll = () => {
-    for (const name of names) {
+    const answered = new Set<K>()
+    const requests = names.map((name) =>
       fetchDictionary(typeIds[name]).then(
         (entries) => {
           lists[name] = entries
+          answered.add(name)
           onArrived?.(name, entries)
         },
         () => undefined,
-      )
-    }
+      ),
+    )
+    if (onSettled) void Promise.all(requests).then(() => onSettled(answered))
   }
   if (moment === 'load') onPageLoad(fetchAll)
   else if (moment === 'show') onPageShow(fetchAll)

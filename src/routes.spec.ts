@@ -39,6 +39,7 @@ builtFolders.push(
   'pages/jx/yuedusearch/',
   'pages/jx/jihualogin/',
 )
+builtFolders.push('pages/dealwith/')
 builtFolders.push('pages/ht/')
 builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
 builtFolders.push('pages/tz/')

@@ -58,21 +58,34 @@ export function useDetail<R extends object, D extends string = string>(
     }
   }
 
+  const settled = shallowRef(!definition.fillWhenSettled || !definition.dictionaries)
+  const askDictionaries = () =>
+    (definition.dictionaries
+      ? useDictionaries(
+          definition.dictionaries,
+          definition.dictionariesAt ?? 'load',
+          undefined,
+          () => (settled.value = true),
+        )
+      : {}) as Dictionaries<D>
+  // Registered in the order the requests go out.
+  const early = definition.dictionariesFirst ? askDictionaries() : undefined
   onPageLoad((p) => {
     params = p
     void load()
   })
-  const dicts = (
-    definition.dictionaries
-      ? useDictionaries(definition.dictionaries, definition.dictionariesAt ?? 'load')
-      : {}
-  ) as Dictionaries<D>
+  const dicts = early ?? askDictionaries()
+  const filled = () => !definition.fillWhenSettled || (settled.value && arrived.value)
 
   return reactive({
     record,
     arrived,
     dicts,
-    rows: computed(() => shownRows(definition.rows, record.value, dicts)),
+    rows: computed(() =>
+      filled()
+        ? shownRows(definition.rows, record.value, dicts)
+        : definition.rows.map(({ label }) => ({ label, value: '' })),
+    ),
     load,
   }) as unknown as DetailApi<R, D>
 }

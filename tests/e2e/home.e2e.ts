@@ -59,7 +59,7 @@ describe('home page', () => {
     const nullRecord = home.locator('.zelm-marquee__line', { hasText: /^3、/ })
     expect(await nullRecord.innerText()).toBe('3、违章人：  违章内容：  违章时间：')
     // The panel shows 0 until the count arrives, after the permission check.
-    await expect.poll(() => home.locator('.todo-panel__count').textContent()).toContain('您有3条待办任务')
+    await expect.poll(() => home.locator('.todo-panel__count').textContent()).toContain('您有8条待办任务')
 
     await home.getByRole('button', { name: '检修管理' }).tap()
     const popup = home.getByRole('dialog', { name: '检修管理' })

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types.ts'
+import { approvalEndpoints } from './approvals.ts'
 import { abnormalityEndpoints } from './abnormality.ts'
 import { contractEndpoints } from './contracts.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
@@ -26,6 +27,7 @@ export const endpoints: readonly Endpoint[] = [
   ...resultEntryEndpoints,
   ...workOrderEndpoints,
   ...overhaulEndpoints,
+  ...approvalEndpoints,
   ...contractEndpoints,
   ...specialEquipmentEndpoints,
 ]
