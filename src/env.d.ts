@@ -18,3 +18,8 @@ interface Window {
   /** The journeys' door: opens a route (with its query) on top of the current page. */
   __journeyDoor?: { open(url: string): void }
 }
+
+interface ImportMetaEnv {
+  /** Where the work-order completion form sends its values; to confirm against the works' server. */
+  readonly VITE_WORK_ORDER_COMPLETION_PATH?: string
+}

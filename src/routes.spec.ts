@@ -41,5 +41,10 @@ builtFolders.push(
 )
 builtFolders.push('pages/dealwith/')
 builtFolders.push('pages/ht/')
-builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/gongdanSearch')
+builtFolders.push(
+  'pages/jx/gongdansearch/',
+  'pages/jx/gongdanlogin/gongdanDetails',
+  'pages/jx/gongdanlogin/gongdanSearch',
+  'pages/jx/gongdanlogin/insertPage',
+)
 builtFolders.push('pages/tz/')

@@ -25,6 +25,7 @@ export default listPage<WorkOrder>({
   // The detail asks for the order by its number, not its `sid`; without one it would find nothing.
   detail: {
     route: 'gongdanDetails',
-    params: (order) => (order.trustId ? { trustId: order.trustId } : null),
+    key: 'trustId',
+    params: (order) => ({ trustId: String(order.trustId) }),
   },
 })

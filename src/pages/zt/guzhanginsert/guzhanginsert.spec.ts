@@ -115,7 +115,7 @@ describe('fault entry page', () => {
       ['POST', [['jsonData', '{"typeId":"QG_SD_AFI_PRO_ATT"}']]],
       ['POST', [['jsonData', '{"typeId":"QG_SD_AFI_REASON_PRO"}']]],
     ])
-    expect(entry.findAll('.fault-form__label').map((l) => l.text())).toEqual([
+    expect(entry.findAll('.form-row__label').map((l) => l.text())).toEqual([
       '作业线编号:',
       '作业线名称:',
       '设备编码:',
