@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { sampleDictionaries } from '../../works-server/samples/dictionaries'
-import { sampleTaskWorkOrders } from '../../works-server/samples/tasks'
+import { sampleOperations, sampleTaskWorkOrders } from '../../works-server/samples/tasks'
 import { sampleWorkOrders } from '../../works-server/samples/workOrders'
+import { openRoute } from './setup/door'
 import { pickDate } from './setup/pickers'
 import { openPhone, type Phone } from './setup/phone'
 import { logIn } from './setup/session'
@@ -13,6 +14,7 @@ const TASK_SEARCH = '[data-route="pages/jx/rwgd/rwgd-search"]'
 const FORM = '[data-route="pages/jx/wzxxwh/wzxxwh"]'
 const VIOLATIONS = '[data-route="pages/jx/jxwzxx/jxwzxx"]'
 const VIOLATION_SEARCH = '[data-route="pages/jx/jxwzxx/jxwzxx-search"]'
+const OPERATIONS = '[data-route="pages/jx/gongdanlogin/gongdangongxu"]'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const today = () => {
@@ -200,5 +202,29 @@ describe('tasks and violations', () => {
       ['1', dates],
       ['2', dates],
     ])
+  })
+
+  // The one journey that ends operations: the stand-in's open operations are its own.
+  it('ends two ticked operations; the open ones left come back unticked', async () => {
+    const { page } = phone
+    await logIn(page, 'zhangsan')
+    await openRoute(page, '/pages/jx/gongdanlogin/gongdangongxu')
+    const list = page.locator(OPERATIONS)
+    await list.getByRole('heading', { name: '工单工序' }).waitFor()
+    const works = sampleOperations.map((o) => o.workTypeSj)
+    await expect.poll(() => firstValues(list).allTextContents()).toEqual(works.slice(0, 10))
+    await list.getByRole('checkbox', { name: '选择第3条工序' }).tap()
+    await list.getByRole('checkbox', { name: '选择第1条工序' }).tap()
+    const ended = page.waitForRequest((r) => r.url().includes('/findByPkQrJhMoEnd?'))
+    await list.getByRole('button', { name: '结束' }).tap()
+    const sids = `${sampleOperations[0].sid},${sampleOperations[2].sid}`
+    expect([(await ended).method(), new URL((await ended).url()).search]).toEqual([
+      'GET',
+      `?sids=${encodeURIComponent(sids)}`,
+    ])
+    const left = sampleOperations.filter((_, i) => i !== 0 && i !== 2).map((o) => o.workTypeSj)
+    await expect.poll(() => firstValues(list).allTextContents()).toEqual(left.slice(0, 10))
+    expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(0)
+    await expect.poll(() => list.locator('.query-list__count').textContent()).toContain('10')
   })
 })
