@@ -15,7 +15,11 @@ export default listPage<WorkOrder>({
   query: WORK_ORDERS,
   search: 'gongdanSearch',
   scan: true,
-  scanQuery: (params) => deviceQueries[params.isfinish ?? ''] ?? WORK_ORDERS,
+  // Own keys only: a parameter such as "toString" names no query.
+  scanQuery: ({ isfinish }) =>
+    typeof isfinish === 'string' && Object.hasOwn(deviceQueries, isfinish)
+      ? deviceQueries[isfinish]
+      : WORK_ORDERS,
   rows: [
     { label: '工单编号', field: 'trustId' },
     { label: '设备名称', field: 'deviceName' },

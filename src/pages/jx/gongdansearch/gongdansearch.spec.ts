@@ -64,6 +64,13 @@ describe('work-order history list', () => {
       false,
     ],
     ['no isfinish', { deviceId: DEVICE }, 'findByConditionsQrJhMo', paged(1, { deviceId: DEVICE }), false],
+    [
+      'isfinish "toString"',
+      { deviceId: DEVICE, isfinish: 'toString' },
+      'findByConditionsQrJhMo',
+      paged(1, { deviceId: DEVICE }),
+      false,
+    ],
     ['an empty deviceId', { deviceId: '', isfinish: '0' }, 'findByConditionsQrJhMo', paged(1, {}), true],
   ])('opened with %s asks %s', async (_case, params, path, query, searchIcon) => {
     const w = await mountOnStack(historyList, withQuery(LIST, params))
