@@ -56,8 +56,9 @@ export type RowsAt = 'data' | 'items' | 'list'
 /** Hooks for lists that differ from the pattern in more than data. */
 export interface ListHooks<R extends object = AnyRecord, D extends string = string> {
   /**
-   * The criteria for a load. What it returns is sent and becomes the criteria in force. Called at request
-   * time, so values read from the user record are read anew (e.g. `createdBy` on every first page).
+   * The criteria for a load. What it returns is sent, and becomes the criteria in force once the reply is
+   * taken in (a failed load leaves them). Called at request time, so values read from the user record are
+   * read anew (e.g. `createdBy` on every first page).
    */
   criteriaAt?: (load: LoadContext) => Criteria
   /**

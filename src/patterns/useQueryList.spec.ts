@@ -329,6 +329,28 @@ describe('query list page', () => {
     ])
   })
 
+  it('keeps the criteria of the records shown when a refresh through the hook fails', async () => {
+    const w = await open({
+      dictionaries: undefined,
+      hooks: { criteriaAt: (load) => (load.kind === 'first' ? { createdBy: 'zhangsan' } : load.criteria) },
+    })
+    await replyLast(envelope(items(0, 10)))
+    searchResult(items(20, 10), { status: '1' })
+    await showAgain()
+    await pullToRefresh(w)
+    expect(queryOf(lastList().req.url)[2]).toEqual(['jsonData', '{"createdBy":"zhangsan"}'])
+    lastList().fail()
+    await flushPromises()
+    expect(cards(w)[0]).toBe('C20')
+    // The next page goes on with the search that the records shown came from.
+    await scrollToEnd(w)
+    expect(queryOf(lastList().req.url)).toEqual([
+      ['currentPage', '2'],
+      ['pageSize', '10'],
+      ['jsonData', '{"status":"1"}'],
+    ])
+  })
+
   it('opens the detail page of a tapped card with its key', async () => {
     const w = await open({
       dictionaries: undefined,

@@ -133,10 +133,9 @@ export function useQueryList<R extends object, D extends string = string>(
       params,
       deviceId: isScan.value ? deviceId.value : null,
     }
-    if (def.hooks?.criteriaAt && !fromSearch(kind)) {
-      paramsData.value = def.hooks.criteriaAt(load)
-      load.criteria = paramsData.value
-    }
+    // They become the criteria in force only with the load taken in: after a failed refresh, the records
+    // kept and the next pages still go together.
+    if (def.hooks?.criteriaAt && !fromSearch(kind)) load.criteria = def.hooks.criteriaAt(load)
     return load
   }
 
@@ -255,6 +254,7 @@ export function useQueryList<R extends object, D extends string = string>(
         if (datas.value.length === 0) failure.value = reply
       } else if (reply) {
         taken = reply
+        paramsData.value = load.criteria
         datas.value = reply.records
         page.value = 1
         size.value = ownSize
@@ -289,6 +289,7 @@ export function useQueryList<R extends object, D extends string = string>(
       const reply = await fetchRecords(load, gen)
       if (reply && typeof reply !== 'string') {
         taken = reply
+        paramsData.value = load.criteria
         const { records } = reply
         datas.value = [...datas.value, ...records]
         page.value = nextPage
