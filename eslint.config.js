@@ -20,6 +20,28 @@ export default defineConfig([
     },
   },
   {
+    // A Vant component imported by hand would come without its stylesheet: templates write <VanPopup>,
+    // and the build's resolver imports the component with its style. Only feedback.ts calls Vant's
+    // function APIs (it imports their styles); tests may find Vant's components.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/feedback.ts', '**/*.spec.ts', 'src/**/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              allowTypeImports: true,
+              message:
+                'Write the component as <VanName> in the template: the build imports it with its style.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests define small probe components beside each other.
     files: ['**/*.spec.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

@@ -1,4 +1,17 @@
 import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+// Function APIs bring no stylesheet of their own, so the toast's and the dialog's are imported here:
+// the parts of `vant/es/{toast,dialog}/style` less Vant's icon font (28 kB), since the text and
+// loading toasts and the dialog draw no Vant icon.
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
 import type { Overlays } from './scanner'
 import type { Feedback, ModalResult } from './types'
 

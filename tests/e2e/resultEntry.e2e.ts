@@ -64,7 +64,13 @@ describe('result entry', () => {
     await groups.getByRole('button', { name: '确认' }).tap()
     // A fresh page of the same route stands in its place, with the counts after the completion.
     groups = page.locator(route('shiji'))
-    await expect.poll(async () => (await planCounts(groups))[1]).toBeLessThan(open)
+    // Until its counts arrive the fresh page shows zeros, which are fewer open plans too.
+    await expect
+      .poll(async () => {
+        const [allNow, openNow] = await planCounts(groups)
+        return allNow === all && openNow < open
+      })
+      .toBe(true)
     const [allAfter, openAfter, doneAfter] = await planCounts(groups)
     expect(allAfter).toBe(all)
     expect(doneAfter - done).toBe(open - openAfter)
