@@ -28,3 +28,26 @@ export const devConfig: Readonly<DevConfig> = Object.freeze({
 
 /** Root of `wx_request`, ending in "/". */
 export const wxRoot: string = (env.VITE_WX_ROOT as string | undefined) || '/pelm-auth-app/'
+
+/** The personnel query's path as the pages were given it, which the stand-in serves: to confirm. */
+export const PERSONNEL_QUERY_PATH_DEFAULT = '/ceshidizhi'
+
+/** The path of the special-equipment personnel query under `base_url`; its list and search both use it. */
+export const personnelQueryPath: string = env.VITE_PERSONNEL_QUERY_PATH || PERSONNEL_QUERY_PATH_DEFAULT
+
+/**
+ * The work-order completion form's update. No operation of the works' server is known to take the form's
+ * values: path, method and keys are ours, to confirm against the server (see README).
+ */
+export const WORK_ORDER_COMPLETION_DEFAULT_PATH = '/app/qr/qrjhmo/updateSj'
+export const workOrderCompletionPath: string =
+  (env.VITE_WORK_ORDER_COMPLETION_PATH as string | undefined) || WORK_ORDER_COMPLETION_DEFAULT_PATH
+/** Its query keys, in the order they are sent: the order's `sid` last. */
+export const WORK_ORDER_COMPLETION_KEYS = {
+  start: 'startDate',
+  finish: 'finishDate',
+  quantity: 'finishNum',
+  content: 'workContent',
+  qualified: 'qualified',
+  order: 'sid',
+} as const

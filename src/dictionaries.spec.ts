@@ -49,4 +49,25 @@ describe('useDictionaries', () => {
     await flushPromises()
     expect(again.text()).toBe('|')
   })
+
+  it('says once, after the last request answered or failed, which of them were answered', async () => {
+    const settled: string[][] = []
+    const Page = defineComponent({
+      setup() {
+        useDictionaries({ a: 'T_A', b: 'T_B', c: 'T_A' }, 'mounted', undefined, (answered) =>
+          settled.push([...answered].sort()),
+        )
+        return () => h('p')
+      },
+    })
+    const page = await mountPage(Page)
+    platform.http.requests[2].reply(envelope([]))
+    platform.http.requests[0].fail()
+    await flushPromises()
+    expect(settled).toEqual([])
+    platform.http.requests[1].reply(envelope([{ typeId: '1', typeName: '一' }]))
+    await flushPromises()
+    expect(settled).toEqual([['b', 'c']])
+    page.unmount()
+  })
 })

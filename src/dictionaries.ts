@@ -8,11 +8,15 @@ export { decode, toOptions, type DictionaryEntry, type DropOption } from './tool
 
 export const DICTIONARY_PATH = '/pub/mdCommonTypes/findMdCommonType'
 
-/** One dictionary from the server's dictionary service; a reply without a list gives none. */
+/**
+ * One dictionary from the server's dictionary service; a reply without a list gives none. An element that
+ * is no object (a null among the entries) is no entry.
+ */
 export async function fetchDictionary(typeId: string): Promise<DictionaryEntry[]> {
   const res = await request('post', { url: DICTIONARY_PATH, query: { jsonData: { typeId } } })
   const data = dataOf(res.data)
-  return Array.isArray(data) ? (data as DictionaryEntry[]) : []
+  if (!Array.isArray(data)) return []
+  return data.filter((entry): entry is DictionaryEntry => typeof entry === 'object' && entry !== null)
 }
 
 /** When a page fetches its dictionaries: when mounted (most pages), when it loads, or every time it shows. */
@@ -21,11 +25,14 @@ export type DictionaryMoment = 'mounted' | 'load' | 'show'
 /**
  * A page's dictionaries, by the names the page gives them: `useDictionaries({ periodUnit: 'QC_DB_CCSPERIOD_UNIT' })`.
  * Each list starts empty and is replaced as its reply arrives, so that rows decode as soon as it is in.
+ * `onSettled` is called once every request has answered or failed (at once when there are none), with
+ * the names whose request got an answer.
  */
 export function useDictionaries<K extends string>(
   typeIds: Record<K, string>,
   moment: DictionaryMoment = 'mounted',
   onArrived?: (name: K, entries: DictionaryEntry[]) => void,
+  onSettled?: (answered: ReadonlySet<K>) => void,
 ): Record<K, DictionaryEntry[]> {
   const names = Object.keys(typeIds) as K[]
   const lists = reactive(Object.fromEntries(names.map((n) => [n, []]))) as unknown as Record<
@@ -33,15 +40,18 @@ export function useDictionaries<K extends string>(
     DictionaryEntry[]
   >
   const fetchAll = () => {
-    for (const name of names) {
+    const answered = new Set<K>()
+    const requests = names.map((name) =>
       fetchDictionary(typeIds[name]).then(
         (entries) => {
           lists[name] = entries
+          answered.add(name)
           onArrived?.(name, entries)
         },
         () => undefined,
-      )
-    }
+      ),
+    )
+    if (onSettled) void Promise.all(requests).then(() => onSettled(answered))
   }
   if (moment === 'load') onPageLoad(fetchAll)
   else if (moment === 'show') onPageShow(fetchAll)

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   /** Root of the second request client, ending in "/". */
   readonly VITE_WX_ROOT?: string
+  /** Path of the special-equipment personnel query under the root above. */
+  readonly VITE_PERSONNEL_QUERY_PATH?: string
 }
 
 interface ImportMetaEnv {
@@ -15,4 +17,9 @@ interface ImportMetaEnv {
 interface Window {
   /** The journeys' door: opens a route (with its query) on top of the current page. */
   __journeyDoor?: { open(url: string): void }
+}
+
+interface ImportMetaEnv {
+  /** Where the work-order completion form sends its values; to confirm against the works' server. */
+  readonly VITE_WORK_ORDER_COMPLETION_PATH?: string
 }

@@ -37,7 +37,14 @@ builtFolders.push(
   'pages/jx/jianxiusearch/',
   'pages/jx/fenleisearch/',
   'pages/jx/yuedusearch/',
-  'pages/jx/jihualogin/jihuaInfo',
-  'pages/jx/jihualogin/jihuaSearch',
+  'pages/jx/jihualogin/',
 )
+builtFolders.push('pages/dealwith/')
 builtFolders.push('pages/ht/')
+builtFolders.push(
+  'pages/jx/gongdansearch/',
+  'pages/jx/gongdanlogin/gongdanDetails',
+  'pages/jx/gongdanlogin/gongdanSearch',
+  'pages/jx/gongdanlogin/insertPage',
+)
+builtFolders.push('pages/tz/')

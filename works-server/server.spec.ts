@@ -269,7 +269,8 @@ describe('paths', () => {
 
 describe('home and personal page', () => {
   it.each([
-    ['zhangsan', true, 3],
+    ['zhangsan', true, 8],
+    ['chenqi', true, 8],
     ['lisi', false, 0],
   ])('tells %s the to-do permission %s and the count %d', async (username, permitted, count) => {
     const token = await login(username)

@@ -1,3 +1,4 @@
+import { sampleApprovalTasks, type ApprovalDecision } from './samples/approvals.ts'
 import {
   sampleOverhaulContracts,
   samplePrepayments,
@@ -12,10 +13,11 @@ import { sampleDowntimes } from './samples/downtimes.ts'
 import { sampleDowntimeSummaries, sampleEquipmentFiles, sampleLineStates } from './samples/equipment.ts'
 import { sampleFaults } from './samples/faults.ts'
 import { historyFaults, sampleAbnormalitySheets, sampleWorkOrders } from './samples/histories.ts'
-import { sampleAppInfo, sampleTodoTasks, sampleViolations, type RouteDataCall } from './samples/home.ts'
+import { sampleAppInfo, sampleViolations, type RouteDataCall } from './samples/home.ts'
 import { sampleMonthlyPlans, sampleOverhaulPlans, sampleOverhaulStandards } from './samples/overhaul.ts'
 import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
+import { sampleOperators, sampleSafetyValves, sampleSpecialEquipment } from './samples/specialEquipment.ts'
 import { sampleUsers } from './samples/users.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
@@ -26,7 +28,6 @@ function seedCollections() {
     users: sampleUsers,
     dictionaries: sampleDictionaries,
     violations: sampleViolations,
-    todoTasks: sampleTodoTasks,
     appInfo: sampleAppInfo,
     routeData: [] as readonly RouteDataCall[],
     standards: sampleStandards,
@@ -47,6 +48,9 @@ function seedCollections() {
     // The actual-dates entry writes these; the plan lists read them.
     overhaulPlans: sampleOverhaulPlans,
     monthlyPlans: sampleMonthlyPlans,
+    // The to-do service's open tasks; a decision closes its task.
+    approvalTasks: sampleApprovalTasks,
+    approvalDecisions: [] as readonly ApprovalDecision[],
     overhaulContracts: sampleOverhaulContracts,
     standbyContracts: sampleStandbyContracts,
     reimbursements: sampleReimbursements,
@@ -54,6 +58,10 @@ function seedCollections() {
     settlements: sampleSettlements,
     prepayments: samplePrepayments,
     rewardsPenalties: sampleRewardsPenalties,
+    safetyValves: sampleSafetyValves,
+    // Some expiries and every next inspection follow the day the store is seeded.
+    specialOperators: sampleOperators(),
+    specialEquipment: sampleSpecialEquipment(),
   })
 }
 

@@ -37,6 +37,13 @@ export interface DetailPageDefinition<R extends object = AnyRecord, D extends st
   dictionaries?: Record<D, string>
   /** When the dictionaries are fetched: at load unless said. */
   dictionariesAt?: DictionaryMoment
+  /** The dictionary requests go out before the record's (else the record's goes first). */
+  dictionariesFirst?: boolean
+  /**
+   * The rows show empty values until the record is in and every dictionary request has answered or
+   * failed, then all fill at once (else each row fills as soon as what it shows is in).
+   */
+  fillWhenSettled?: boolean
   /**
    * The record of a reply's `data`, replacing "the first element of `data`" (or `data` itself when it is an
    * object); it may read the page parameters (e.g. the element whose key was asked for).

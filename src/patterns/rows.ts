@@ -1,10 +1,21 @@
+import { toDisplayString } from 'vue'
 import { decode } from '../tools/decode'
 import type { Dictionaries, RowDefinition, ShownRow } from './types'
 
-/** A value as a row shows it: missing or null as the empty text, a number in its decimal form. */
+/**
+ * A value as a row shows it, the way a template's interpolation shows it: missing or null as the empty
+ * text, a number in its decimal form, an object or array as its JSON text.
+ */
 export function shownValue(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  if (typeof value === 'object') return ''
+  return toDisplayString(value)
+}
+
+/**
+ * A value as a request or a page parameter carries it: a text or number as its text; missing, null, an
+ * object or an array as the empty text (no key is an object).
+ */
+export function keyText(value: unknown): string {
+  if (value === undefined || value === null || typeof value === 'object') return ''
   return String(value)
 }
 

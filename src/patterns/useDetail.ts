@@ -2,7 +2,7 @@ import { computed, reactive, shallowRef } from 'vue'
 import { useDictionaries } from '../dictionaries'
 import { onPageLoad } from '../platform/pageLifecycle'
 import type { PageParams } from '../platform/types'
-import { isEnvelope } from '../tools/envelope'
+import { accepted } from '../tools/envelope'
 import type { Query } from '../tools/query'
 import { request } from '../tools/request'
 import { shownRows } from './rows'
@@ -49,7 +49,7 @@ export function useDetail<R extends object, D extends string = string>(
         { noticeFailure: true },
       )
       // A refusal shows the rows empty, whatever its `data` holds.
-      const data = isEnvelope(res.data) && res.data.meta.success !== false ? res.data.data : undefined
+      const data = accepted(res.data) ? res.data.data : undefined
       const found = definition.record ? definition.record(data, params) : (firstRecord(data) as R | null)
       record.value = found ?? {}
       arrived.value = found !== null
@@ -58,21 +58,34 @@ export function useDetail<R extends object, D extends string = string>(
     }
   }
 
+  const settled = shallowRef(!definition.fillWhenSettled || !definition.dictionaries)
+  const askDictionaries = () =>
+    (definition.dictionaries
+      ? useDictionaries(
+          definition.dictionaries,
+          definition.dictionariesAt ?? 'load',
+          undefined,
+          () => (settled.value = true),
+        )
+      : {}) as Dictionaries<D>
+  // Registered in the order the requests go out.
+  const early = definition.dictionariesFirst ? askDictionaries() : undefined
   onPageLoad((p) => {
     params = p
     void load()
   })
-  const dicts = (
-    definition.dictionaries
-      ? useDictionaries(definition.dictionaries, definition.dictionariesAt ?? 'load')
-      : {}
-  ) as Dictionaries<D>
+  const dicts = early ?? askDictionaries()
+  const filled = () => !definition.fillWhenSettled || (settled.value && arrived.value)
 
   return reactive({
     record,
     arrived,
     dicts,
-    rows: computed(() => shownRows(definition.rows, record.value, dicts)),
+    rows: computed(() =>
+      filled()
+        ? shownRows(definition.rows, record.value, dicts)
+        : definition.rows.map(({ label }) => ({ label, value: '' })),
+    ),
     load,
   }) as unknown as DetailApi<R, D>
 }

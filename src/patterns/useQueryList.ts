@@ -5,10 +5,10 @@ import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
 import { onPageLoad, onPageShow } from '../platform/pageLifecycle'
 import type { PageParams } from '../platform/types'
-import { isEnvelope, refusalText } from '../tools/envelope'
+import { accepted, refusalText } from '../tools/envelope'
 import { withQuery } from '../tools/query'
 import { request } from '../tools/request'
-import { shownRows, shownValue } from './rows'
+import { keyText, shownRows } from './rows'
 import type {
   Criteria,
   Dictionaries,
@@ -50,11 +50,6 @@ export function listRequest(query: ListQuery, load: LoadContext): ListRequest {
         query: { currentPage: load.page, pageSize: load.size, jsonData: load.criteria },
       }
   }
-}
-
-/** Whether a list reply may hold rows at all: an envelope the server did not refuse. */
-function accepted(body: unknown): body is { meta: { success?: boolean }; data: unknown } {
-  return isEnvelope(body) && body.meta.success !== false
 }
 
 /** The rows of a list reply, or null when the reply holds no array of rows (a failed load). */
@@ -158,11 +153,21 @@ export function useQueryList<R extends object, D extends string = string>(
     }
   }
 
-  /** Rows that came from the search pass `handBackFilter`, the list's own rows `filter`. */
+  // A row that is no object (null, a number, a text) is a record with no fields: an empty card that takes no
+  // tap, so that one bad row never costs the others their cards.
+  const blanks = new WeakSet<object>()
+  function asRecord(row: unknown): R {
+    if (typeof row === 'object' && row !== null && !Array.isArray(row)) return row as R
+    const blank = {} as R
+    blanks.add(blank)
+    return blank
+  }
+
+  /** Rows that came from the search pass `handBackFilter`, the list's own rows `filter`; a filter keeps no blank. */
   function kept(rows: readonly unknown[], searched: boolean): TakenRows<R> {
     const keep = searched ? def.handBackFilter : def.filter
-    const records = rows as R[]
-    return { sent: rows.length, records: keep ? records.filter((r) => keep(r)) : [...records] }
+    const records = rows.map(asRecord)
+    return { sent: rows.length, records: keep ? records.filter((r) => !blanks.has(r) && keep(r)) : records }
   }
 
   /** The records of a reply, or null when it holds none: then the server's word is shown. */
@@ -309,7 +314,7 @@ export function useQueryList<R extends object, D extends string = string>(
   }
 
   function replaceRecords(rows: readonly unknown[]): void {
-    replaced([...rows] as R[])
+    replaced(rows.map(asRecord))
     page.value = 1
     size.value = ownSize
     floterText.value = ''
@@ -358,8 +363,8 @@ export function useQueryList<R extends object, D extends string = string>(
   /** The page a card opens, or null: no detail, the record without its key, or no route or parameters for it. */
   const targetOf = (record: R): string | null => {
     const target = def.detail
-    if (!target) return null
-    if (target.key && shownValue((record as Record<string, unknown>)[target.key]) === '') return null
+    if (!target || blanks.has(record)) return null
+    if (target.key && keyText((record as Record<string, unknown>)[target.key]) === '') return null
     const route = typeof target.route === 'function' ? target.route(record) : target.route
     const query = route === null ? null : target.params(record)
     return route !== null && query ? withQuery(route, query) : null
@@ -386,8 +391,9 @@ export function useQueryList<R extends object, D extends string = string>(
     openSearch: () => {
       if (def.search) stack.openPage(def.search)
     },
-    canTap: (record: R) => Boolean(def.hooks?.tap) || targetOf(record) !== null,
+    canTap: (record: R) => (Boolean(def.hooks?.tap) && !blanks.has(record)) || targetOf(record) !== null,
     tap: (record: R) => {
+      if (blanks.has(record)) return
       if (def.hooks?.tap) return def.hooks.tap(record, api)
       const target = targetOf(record)
       if (target) stack.openPage(target)

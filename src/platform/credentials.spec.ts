@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { createBrowserCredentialStore } from './credentials'
 import type { CredentialVault } from './credentialVault'
 import { createEncryptedCredentialStore } from './encryptedCredentialStore'
-import { createPasswordManagerStore, type PasswordCredentialConstructor } from './passwordManagerStore'
 
 const secret = 'Pa&ss=#+% 密码'
 
@@ -84,68 +83,33 @@ describe('encrypted credential store', () => {
     expect(vault.items.has('remembered-password')).toBe(false)
   })
 
+  it.each([
+    [
+      'drops what it is given',
+      (vault: ReturnType<typeof memoryVault>) => ({ ...vault, put: () => Promise.resolve() }),
+    ],
+    [
+      'gives the entry back altered',
+      (vault: ReturnType<typeof memoryVault>) => ({
+        ...vault,
+        get: async <T>(key: string) => {
+          const value = await vault.get<{ sealed: ArrayBuffer }>(key)
+          if (key !== 'remembered-password' || !value) return value as T
+          const sealed = new Uint8Array(value.sealed.slice(0))
+          sealed[0] ^= 1
+          return { ...value, sealed: sealed.buffer } as T
+        },
+      }),
+    ],
+  ])('fails the save when the vault %s, so the user is told it was not remembered', async (_case, broken) => {
+    const store = createEncryptedCredentialStore(broken(memoryVault()), crypto)
+    await expect(store.save('zhangsan', secret)).rejects.toThrow('记住的密码未能读回')
+  })
+
   it('runs a load issued right after a save on the saved entry', async () => {
     const store = createEncryptedCredentialStore(memoryVault(), crypto)
     void store.save('zhangsan', secret)
     await expect(store.load('zhangsan')).resolves.toBe(secret)
-  })
-})
-
-describe("the browser's password store", () => {
-  class FakePasswordCredential {
-    readonly type = 'password'
-    readonly id: string
-    readonly password: string
-    readonly name?: string
-    constructor(data: { id: string; password: string; name?: string }) {
-      this.id = data.id
-      this.password = data.password
-      this.name = data.name
-    }
-  }
-  const Ctor = FakePasswordCredential as unknown as PasswordCredentialConstructor
-
-  function container(kept: FakePasswordCredential | null = null) {
-    return {
-      get: vi.fn(() => Promise.resolve(kept)),
-      store: vi.fn((c: FakePasswordCredential) => {
-        kept = c
-        return Promise.resolve()
-      }),
-      preventSilentAccess: vi.fn(() => Promise.resolve()),
-      create: vi.fn(),
-    }
-  }
-
-  it('stores the credential under the user name and asks for it silently', async () => {
-    const browser = container()
-    const store = createPasswordManagerStore(browser as unknown as CredentialsContainer, Ctor)
-    await store.save('zhangsan', secret)
-    expect(browser.store.mock.calls[0][0]).toMatchObject({
-      id: 'zhangsan',
-      password: secret,
-      name: 'zhangsan',
-    })
-
-    await expect(store.load('zhangsan')).resolves.toBe(secret)
-    expect(browser.get).toHaveBeenCalledWith({ password: true, mediation: 'silent' })
-  })
-
-  it.each([
-    ['nothing kept', null, 'zhangsan'],
-    ["another user's password", new FakePasswordCredential({ id: 'lisi', password: 'x' }), 'zhangsan'],
-  ])('answers null for %s', async (_case, kept, user) => {
-    const store = createPasswordManagerStore(container(kept) as unknown as CredentialsContainer, Ctor)
-    await expect(store.load(user)).resolves.toBeNull()
-  })
-
-  it('answers null when the browser refuses, and on remove stops the silent hand-out', async () => {
-    const browser = container()
-    browser.get.mockRejectedValue(new DOMException('not allowed'))
-    const store = createPasswordManagerStore(browser as unknown as CredentialsContainer, Ctor)
-    await expect(store.load('zhangsan')).resolves.toBeNull()
-    await store.remove()
-    expect(browser.preventSilentAccess).toHaveBeenCalledTimes(1)
   })
 })
 
@@ -159,12 +123,15 @@ describe('choice of the browser credential store', () => {
     await expect(store.load('zhangsan')).resolves.toBeNull()
   })
 
-  it("takes the browser's password store where the page is offered it", async () => {
-    const get = vi.fn(() => Promise.resolve(null))
-    const store = createBrowserCredentialStore(
-      win({ PasswordCredential: class {}, navigator: { credentials: { get } }, indexedDB: {} }),
+  it('keeps the password in the encrypted store, also where the browser offers its own password store', async () => {
+    const store = vi.fn(() => Promise.resolve())
+    const open = vi.fn(() => {
+      throw new DOMException('no database here')
+    })
+    const credentials = createBrowserCredentialStore(
+      win({ PasswordCredential: class {}, navigator: { credentials: { store } }, indexedDB: { open } }),
     )
-    await store.load('zhangsan')
-    expect(get).toHaveBeenCalled()
+    await expect(credentials.save('zhangsan', secret)).rejects.toThrow()
+    expect([store.mock.calls.length, open.mock.calls.length]).toEqual([0, 1])
   })
 })

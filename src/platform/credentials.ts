@@ -1,9 +1,6 @@
 import { indexedDbVault } from './credentialVault'
 import { createEncryptedCredentialStore } from './encryptedCredentialStore'
-import { createPasswordManagerStore, type PasswordCredentialConstructor } from './passwordManagerStore'
 import type { CredentialStore } from './types'
-
-type CredentialWindow = Window & { PasswordCredential?: PasswordCredentialConstructor }
 
 /** Where no protected store exists (an insecure origin): nothing is remembered, and saving says so. */
 function unprotectedBrowserStore(): CredentialStore {
@@ -15,15 +12,12 @@ function unprotectedBrowserStore(): CredentialStore {
 }
 
 /**
- * The remembered password in the browser: the browser's own password store where it offers one to
- * pages, else encrypted in IndexedDB under a key that cannot be read out. Never in plain storage.
+ * The remembered password in the browser: encrypted in IndexedDB under a key that cannot be read out,
+ * never in plain storage. Not the browser's own password manager: it takes a credential and then hands
+ * it back silently only under auto sign-in, so a page cannot tell whether anything was kept.
  */
-export function createBrowserCredentialStore(win: CredentialWindow = window): CredentialStore {
+export function createBrowserCredentialStore(win: Window = window): CredentialStore {
   if (!win.isSecureContext) return unprotectedBrowserStore()
-  const container = win.navigator.credentials
-  if (typeof win.PasswordCredential === 'function' && container) {
-    return createPasswordManagerStore(container, win.PasswordCredential)
-  }
   if (win.crypto?.subtle && win.indexedDB) {
     return createEncryptedCredentialStore(indexedDbVault(win.indexedDB), win.crypto)
   }

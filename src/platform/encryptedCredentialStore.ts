@@ -38,25 +38,26 @@ export function createEncryptedCredentialStore(vault: CredentialVault, crypto: C
     return made
   }
 
+  async function unseal(username: string): Promise<string | null> {
+    const entry = await vault.get<SealedEntry>(ENTRY)
+    const kept = await vault.get<CryptoKey>(KEY)
+    if (!entry || !kept || entry.username !== username) return null
+    try {
+      const clear = await subtle.decrypt(
+        { name: 'AES-GCM', iv: new Uint8Array(entry.iv), additionalData: bytes(username) },
+        kept,
+        entry.sealed,
+      )
+      return new TextDecoder().decode(clear)
+    } catch {
+      // Altered, or sealed with a key that is gone: useless, so it goes.
+      await vault.delete(ENTRY)
+      return null
+    }
+  }
+
   return {
-    load: (username) =>
-      serial(async () => {
-        const entry = await vault.get<SealedEntry>(ENTRY)
-        const kept = await vault.get<CryptoKey>(KEY)
-        if (!entry || !kept || entry.username !== username) return null
-        try {
-          const clear = await subtle.decrypt(
-            { name: 'AES-GCM', iv: new Uint8Array(entry.iv), additionalData: bytes(username) },
-            kept,
-            entry.sealed,
-          )
-          return new TextDecoder().decode(clear)
-        } catch {
-          // Altered, or sealed with a key that is gone: useless, so it goes.
-          await vault.delete(ENTRY)
-          return null
-        }
-      }),
+    load: (username) => serial(() => unseal(username)),
     save: (username, password) =>
       serial(async () => {
         const iv = crypto.getRandomValues(new Uint8Array(12))
@@ -66,6 +67,9 @@ export function createEncryptedCredentialStore(vault: CredentialVault, crypto: C
           bytes(password),
         )
         await vault.put(ENTRY, { username, iv, sealed } satisfies SealedEntry)
+        // A store may take an entry and not give it back (a private window, a full disk): only what
+        // comes back whole counts as remembered, or the user would be told nothing and find it gone.
+        if ((await unseal(username)) !== password) throw new Error('记住的密码未能读回')
       }),
     remove: () => serial(() => vault.delete(ENTRY)),
   }

@@ -47,6 +47,19 @@ describe('browser dialogs', () => {
     expect(await answer).toEqual({ confirm: true, cancel: false })
     expect(overlays.released).toBe(1)
   })
+
+  it('a history step that is no back press leaves the dialog open and unanswered', async () => {
+    const overlays = fakeOverlays()
+    let answered = false
+    const answer = createBrowserFeedback(overlays).showModal({ title: '是否生成路线数据' })
+    void answer.then(() => (answered = true))
+    await flushPromises()
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { varnokDepth: 1 } }))
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect([dialog()?.style.display, answered]).toEqual(['', false])
+    button('确定')?.click()
+    expect(await answer).toEqual({ confirm: true, cancel: false })
+  })
 })
 
 describe('browser indicator and messages', () => {

@@ -58,6 +58,9 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
         message: content,
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
+        // The kit's dialogs close on any history step, the app's own included (the scan view's step
+        // back lands after the dialog that follows it opened). Only a back press closes it, below.
+        closeOnPopstate: false,
       }
       const answered: Promise<ModalResult> = (
         showCancel ? showConfirmDialog(options) : showDialog(options)

@@ -1,9 +1,14 @@
+import { userRecord } from '../session'
+import { codesMatch } from '../tools/decode'
+
 /**
- * A work order of the work-order service `qrjhmo`. Every value is text as it comes; the pages that need
+ * A work order of the work-order service `qrjhmo`. Values are shown as they come; the pages that need
  * more of it extend this type.
  */
 export interface WorkOrder {
-  /** The work-order number; the record's key on the work-order pages. */
+  /** The record key: the completion form is opened and read by it. */
+  sid?: string
+  /** The work-order number: the detail page, start and end address the order by it. */
   trustId?: string
   /** Number of the standard overhaul project. */
   standardProjectId?: string
@@ -14,6 +19,7 @@ export interface WorkOrder {
   backCol1?: string
   planId?: string
   planName?: string
+  /** The user name of the order's creator. */
   createdBy?: string
   recCreatorName?: string
   /** Audit status, a code of `AUDIT_STATUS_JX`. */
@@ -22,7 +28,27 @@ export interface WorkOrder {
   projectType?: string
   /** Construction type, a code of `QR_JH_MP_CONSTRUCTTYPE`. */
   constructType?: string
+  /** Actual start and finish: "YYYY-MM-DD HH:MM:SS" as the server writes them, or empty. */
   startDate?: string
   finishDate?: string
   suggestUnitName?: string
+  repairReason?: string
+  /** Finished quantity, a number or a text. */
+  finishNum?: string | number
+  workContent?: string
+}
+
+/** Whether an order stands at one of the audit statuses the user's own list shows: "6" or "60". */
+export function atOwnListStatus(order: WorkOrder): boolean {
+  return codesMatch(order.auditStatus, '6') || codesMatch(order.auditStatus, '60')
+}
+
+/**
+ * Whether an order may be the logged-in user's: no creator is named, or the user record's `username`.
+ * The searches behind the user's own lists answer every user's orders; this keeps them the user's own.
+ */
+export function notAnotherUsers(order: WorkOrder): boolean {
+  const creator: unknown = order.createdBy
+  if (typeof creator !== 'string' || creator === '') return true
+  return creator === String(userRecord().username ?? '')
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decode, toOptions } from './decode'
+import { decode, firstMatch, lastMatch, toOptions } from './decode'
 
 const entries = [
   { typeId: '01', typeName: '日' },
@@ -45,5 +45,17 @@ describe('decode', () => {
       { postname: '是', postid: '1' },
       { postname: '否', postid: '0' },
     ])
+  })
+})
+
+describe('firstMatch and lastMatch', () => {
+  const entries = [null, { typeId: '02', typeName: '大修费' }, { typeId: '02', typeName: '技改费' }]
+  it.each([
+    ['02', '大修费', '技改费'],
+    [2, '大修费', '技改费'],
+    ['09', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('%j: first %j, last %j', (code, first, last) => {
+    expect([firstMatch(code, entries), lastMatch(code, entries)]).toEqual([first, last])
   })
 })

@@ -38,6 +38,15 @@ export function lastMatch(code: unknown, entries: readonly unknown[]): string | 
   return name
 }
 
+/** The `typeName` of the first matching entry, or undefined. */
+export function firstMatch(code: unknown, entries: readonly unknown[]): string | undefined {
+  for (const entry of entries) {
+    const e = entry as Partial<DictionaryEntry> | null
+    if (e && codesMatch(code, e.typeId)) return e.typeName
+  }
+  return undefined
+}
+
 /** The name a code is shown as: the last match wins, no match shows the empty text. */
 export function decode(code: unknown, entries: readonly unknown[] | null | undefined): string {
   const name = lastMatch(code, entries ?? [])

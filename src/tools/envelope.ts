@@ -1,11 +1,31 @@
 /** The body of every reply of the works' server. */
 export interface Envelope<T = unknown> {
-  meta: { success: boolean; message?: string }
+  meta: { success?: boolean; message?: string }
   data: T
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The one check of a reply's shape, for every reader: an object whose `meta` is an object. A `meta` that
+ * is null, a text or a number makes no envelope, and the reply goes down its reader's failure path.
+ */
 export function isEnvelope(body: unknown): body is Envelope {
-  return typeof body === 'object' && body !== null && typeof (body as Envelope).meta === 'object'
+  return isObject(body) && isObject(body.meta)
+}
+
+/**
+ * Whether the lists, searches and detail pages take the reply's `data`: any envelope the server did not
+ * refuse (`meta.success` false). They take `data` as it comes.
+ */
+export function accepted(body: unknown): body is Envelope {
+  return isEnvelope(body) && body.meta.success !== false
+}
+
+/** True when the server says it carried out the request (what writes, the login and `wx_request` ask). */
+export function succeeded(body: unknown): body is Envelope {
+  return isEnvelope(body) && body.meta.success === true
 }
 
 /** The reply's `data` when the body is an envelope, else undefined. */
@@ -13,13 +33,8 @@ export function dataOf<T = unknown>(body: unknown): T | undefined {
   return isEnvelope(body) ? (body.data as T) : undefined
 }
 
-/** True when the server says it carried out the request. */
-export function succeeded(body: unknown): boolean {
-  return isEnvelope(body) && body.meta?.success === true
-}
-
 /** The server's account of a refusal, or the app's fallback text. */
 export function refusalText(body: unknown, fallback = '请求失败！'): string {
-  const message = isEnvelope(body) ? body.meta?.message : undefined
+  const message = isEnvelope(body) ? body.meta.message : undefined
   return typeof message === 'string' && message ? message : fallback
 }

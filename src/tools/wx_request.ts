@@ -2,7 +2,7 @@ import { appConfig, wxRoot } from '../config'
 import { usePlatform } from '../platform/current'
 import type { HttpFailure, HttpResponse } from '../platform/types'
 import { accessToken } from '../session'
-import { isEnvelope } from './envelope'
+import { refusalText, succeeded } from './envelope'
 import { buildQuery, withQuery, type Query } from './query'
 
 export interface WxGetOptions {
@@ -82,12 +82,9 @@ async function request<T = unknown>(
     throw { transport: failure } satisfies WxTransportFailure
   }
   const body_ = res.data
-  if (isEnvelope(body_) && body_.meta.success === true) {
-    feedback.hideLoading()
-    return body_.data as T
-  }
-  const message = isEnvelope(body_) ? body_.meta.message : undefined
-  toast(typeof message === 'string' && message ? message : '请求失败！')
+  feedback.hideLoading()
+  if (succeeded(body_)) return body_.data as T
+  toast(refusalText(body_))
   throw res
 }
 

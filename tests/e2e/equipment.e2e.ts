@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { openRoute } from './setup/door'
 import { openPhone, type Phone } from './setup/phone'
 import { logIn } from './setup/session'
 
@@ -64,6 +65,37 @@ describe('equipment files', () => {
     await detail.locator('.history-fab__overlay').tap()
     await detail.getByRole('button', { name: '故障信息履历' }).waitFor({ state: 'hidden' })
     expect(await button.getAttribute('aria-expanded')).toBe('false')
+  })
+
+  it('opens a history as the finger lands on its item, once, and the end of that touch acts on nothing', async () => {
+    const { page } = phone
+    await logIn(page)
+    await openRoute(page, `/pages/jz/shebei/shebeiDetails?id=${encodeURIComponent(DEVICE)}`)
+    const detail = page.locator(route('jz/shebei/shebeiDetails'))
+    await detail.getByRole('button', { name: '设备履历' }).tap()
+    const item = detail.getByRole('button', { name: '异常信息履历' })
+    const box = await item.boundingBox()
+    if (!box) throw new Error('the item is not drawn')
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    // Every click the page gets from now on, on whatever element.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as { seenClicks?: string[] }).seenClicks = seen
+      document.addEventListener('click', (e) => seen.push((e.target as Element).outerHTML.slice(0, 80)), true)
+    })
+
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+    const history = page.locator(route('jz/yichang/yichangInfo'))
+    await history.getByRole('heading', { name: '异常联络单' }).waitFor()
+    await page.waitForTimeout(800)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(500)
+
+    expect(await page.evaluate(() => (window as { seenClicks?: string[] }).seenClicks)).toEqual([])
+    expect(await history.count()).toBe(1)
+    expect(await history.isVisible()).toBe(true)
+    expect(await page.locator('[data-route]').count()).toBe(3)
   })
 
   it('opens the line monitor from the home page and reaches the lines past the first page', async () => {

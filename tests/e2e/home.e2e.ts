@@ -14,10 +14,8 @@ const workOrders = '[data-route="pages/jx/gongdansearch/gongdanInfo"]'
 type Opened = { deviceId: string; isfinish: string }
 
 /**
- * What the work-order history list was opened with, the n-th time (from 0). The page slot's
- * `data-route` names the page; the parameters come from what the page shows of them: while the list
- * is not built, the placeholder page's `key=value` lines; once built, its device query (the unfinished
- * or the finished work orders of `jsonData.deviceId`), which this watches from the start.
+ * What the work-order history list was opened with, the n-th time (from 0): its device query (the
+ * unfinished or the finished work orders of `jsonData.deviceId`), which this watches from the start.
  */
 function watchWorkOrderList(page: Page) {
   const queries: Opened[] = []
@@ -34,18 +32,9 @@ function watchWorkOrderList(page: Page) {
     queries.push({ deviceId: String(criteria.deviceId), isfinish: query[1] ? '0' : '1' })
   })
   return async function openedWith(n: number): Promise<Opened> {
-    const list = page.locator(workOrders)
-    await list.waitFor()
-    const placeholder = list.locator('[data-param]')
-    await expect
-      .poll(async () => queries.length > n || (await placeholder.count()) >= 2, { timeout: 10000 })
-      .toBe(true)
-    if (queries.length > n) return queries[n]
-    const lines = await placeholder.allTextContents()
-    const params = Object.fromEntries(
-      lines.map((l) => [l.slice(0, l.indexOf('=')), l.slice(l.indexOf('=') + 1)]),
-    )
-    return { deviceId: params.deviceId, isfinish: params.isfinish }
+    await page.locator(workOrders).waitFor()
+    await expect.poll(() => queries.length > n, { timeout: 10000 }).toBe(true)
+    return queries[n]
   }
 }
 
@@ -70,7 +59,7 @@ describe('home page', () => {
     const nullRecord = home.locator('.zelm-marquee__line', { hasText: /^3、/ })
     expect(await nullRecord.innerText()).toBe('3、违章人：  违章内容：  违章时间：')
     // The panel shows 0 until the count arrives, after the permission check.
-    await expect.poll(() => home.locator('.todo-panel__count').textContent()).toContain('您有3条待办任务')
+    await expect.poll(() => home.locator('.todo-panel__count').textContent()).toContain('您有8条待办任务')
 
     await home.getByRole('button', { name: '检修管理' }).tap()
     const popup = home.getByRole('dialog', { name: '检修管理' })

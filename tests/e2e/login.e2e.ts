@@ -72,11 +72,11 @@ describe('login', () => {
 
   it('with "记住密码": lands on the home page, and after log-out finds name and password filled in', async () => {
     const { page } = phone
-    // This browser offers the password store API but keeps nothing headless; the encrypted store is used.
-    await page.addInitScript(() => {
-      delete (window as { PasswordCredential?: unknown }).PasswordCredential
-    })
     await page.goto(appUrl())
+    // The browser as shipped: its password store API is there, and the app does not rely on it.
+    expect(
+      await page.evaluate(() => typeof (window as { PasswordCredential?: unknown }).PasswordCredential),
+    ).toBe('function')
     await logIn(page, 'zhangsan', samplePassword, true)
     await page.locator(homePage).waitFor()
     expect(await page.locator(loginPage).count()).toBe(0)

@@ -64,11 +64,11 @@ describe('result entry', () => {
     await groups.getByRole('button', { name: '确认' }).tap()
     // A fresh page of the same route stands in its place, with the counts after the completion.
     groups = page.locator(route('shiji'))
-    // Until its counts arrive the fresh page shows zeros, which are fewer open plans too.
+    // The fresh page reads 0 until its counts arrive.
     await expect
       .poll(async () => {
         const [allNow, openNow] = await planCounts(groups)
-        return allNow === all && openNow < open
+        return allNow > 0 && openNow < open
       })
       .toBe(true)
     const [allAfter, openAfter, doneAfter] = await planCounts(groups)

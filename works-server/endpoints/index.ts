@@ -1,4 +1,5 @@
 import type { Endpoint } from '../types.ts'
+import { approvalEndpoints } from './approvals.ts'
 import { abnormalityEndpoints } from './abnormality.ts'
 import { contractEndpoints } from './contracts.ts'
 import { dictionaryEndpoints } from './dictionaries.ts'
@@ -9,7 +10,9 @@ import { homeEndpoints } from './home.ts'
 import { overhaulEndpoints } from './overhaul.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
+import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
+import { workOrderEndpoints } from './workOrders.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -22,6 +25,9 @@ export const endpoints: readonly Endpoint[] = [
   ...standardEndpoints,
   ...abnormalityEndpoints,
   ...resultEntryEndpoints,
+  ...workOrderEndpoints,
   ...overhaulEndpoints,
+  ...approvalEndpoints,
   ...contractEndpoints,
+  ...specialEquipmentEndpoints,
 ]

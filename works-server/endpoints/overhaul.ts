@@ -1,4 +1,4 @@
-import { pagedQuery, param, type Criteria } from '../paged.ts'
+import { pagedQuery, param, withinDates, type Criteria } from '../paged.ts'
 import type { SampleMonthlyPlan, SampleOverhaulPlan, SampleOverhaulStandard } from '../samples/overhaul.ts'
 import { refuse, type Endpoint, type EndpointContext } from '../types.ts'
 
@@ -25,14 +25,6 @@ function codeMatches(value: unknown, code: string | null): boolean {
   return code === null || sameCode(value, code)
 }
 
-/** The day of a date or date-time lies within the bounds given, both included; without a value it does not. */
-function withinDays(value: unknown, from: string | null, to: string | null): boolean {
-  if (from === null && to === null) return true
-  const day = text(value).slice(0, 10)
-  if (!day) return false
-  return (from === null || day >= from.slice(0, 10)) && (to === null || day <= to.slice(0, 10))
-}
-
 function standardMatches(standard: SampleOverhaulStandard, criteria: Criteria): boolean {
   const sid = wanted(criteria, 'sid')
   return (
@@ -50,16 +42,16 @@ function standardMatches(standard: SampleOverhaulStandard, criteria: Criteria): 
  * overhaul start and end.
  */
 function planMatches(plan: SampleOverhaulPlan, criteria: Criteria): boolean {
-  const bound = (value: string, from: string, to: string) =>
-    withinDays(value, wanted(criteria, from), wanted(criteria, to))
+  const bound = (member: keyof SampleOverhaulPlan, from: string, to: string) =>
+    withinDates(plan, member, criteria[from], criteria[to])
   return (
     codeMatches(plan.constructType, wanted(criteria, 'constructType')) &&
     ['regionCode', 'regionName', 'planId', 'recCreateJobId'].every((key) =>
       contains(plan[key as keyof SampleOverhaulPlan], wanted(criteria, key)),
     ) &&
-    bound(plan.repairStartDate, 'repairBeginTime', 'repairEndTime') &&
-    bound(plan.repairBeginTime, 'finishDateStartHs', 'finishDateEndG') &&
-    bound(plan.repairEndTime, 'finishDateStartF', 'finishDateEndE')
+    bound('repairStartDate', 'repairBeginTime', 'repairEndTime') &&
+    bound('repairBeginTime', 'finishDateStartHs', 'finishDateEndG') &&
+    bound('repairEndTime', 'finishDateStartF', 'finishDateEndE')
   )
 }
 
@@ -67,7 +59,7 @@ function monthlyPlanMatches(plan: SampleMonthlyPlan, criteria: Criteria): boolea
   const sid = wanted(criteria, 'sid')
   return (
     (sid === null || plan.sid === sid) &&
-    withinDays(plan.repairBeginTime, wanted(criteria, 'beginDate'), wanted(criteria, 'endDate'))
+    withinDates(plan, 'repairBeginTime', criteria.beginDate, criteria.endDate)
   )
 }
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { criteriaOf, param } from '../paged.ts'
 import type { SampleUser } from '../samples/users.ts'
 import { refuse, type Endpoint } from '../types.ts'
+import { openTasksOf } from './approvals.ts'
 
 /** The user record of a login reply: the account without the password and the stand-in's own flags. */
 function userRecord(user: SampleUser, token: string) {
@@ -48,6 +49,6 @@ export const sessionEndpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/app/public/TaskUnDo/findCount.action',
-    handle: (ctx) => ctx.store.data.todoTasks.filter((t) => t.assignee === ctx.user?.username).length,
+    handle: (ctx) => openTasksOf(ctx).length,
   },
 ]

@@ -40,6 +40,38 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
   QR_JH_MP_CONSTRUCTTYPE: numbered('定修', '年修', '日修', '抢修 & 临时'),
   QR_PROJECT_TYPE: numbered('大修项目', '技改 & 更新', '日常维修', '安全 #环保'),
   QR_ZHUANYE_TYPE: numbered('机械', '电气', '液压 + 润滑', '仪表 #自动化'),
+  // Special equipment types; the ledger samples also carry a numeric code and the unknown "99".
+  QT_RG_BRMS_DEVICE_TYPE: numbered('起重机械', '压力容器 & 压力管道', '电梯', '场(厂)内专用机动车辆'),
   QW_DX_PMI_DEPARTMENT: numbered('设备管理部', '生产技术部', '安全环保部', '炼钢厂 #2 作业区'),
   YES_OR_NO: coded({ Y: '是', N: '否' }),
+  // Approvals. AFSOSP_TYPE and QR_REPAIR_TYPE list a code twice on purpose.
+  AFSOSP_TYPE: [
+    { typeId: '01', typeName: '正常报废' },
+    { typeId: '02', typeName: '事故报废' },
+    { typeId: '02', typeName: '非正常报废 & 损坏' },
+    { typeId: '03', typeName: '盘亏' },
+  ],
+  QS_EP_MC_MC_TYPE: numbered('备品备件', '材料', '辅料 & 油品', '劳保 #用品'),
+  QW_HT_D_CONTRACT_CONTENT: numbered('标准合同文本', '非标准合同 & 补充协议'),
+  QW_HT_CC_MAKE_RATE: numbered('一次生成', '分批生成'),
+  QW_HT_D_ANNUAL_CONTRACT: coded({ '1': '是', '0': '否' }),
+  QW_HT_CC_WAY: numbered('招标', '议标', '单一来源 #直签'),
+  QW_HT_CC_INVOICE_TYPE: numbered('增值税专用发票', '增值税普通发票'),
+  QW_HT_D_PAYMENTTYPE: numbered('电汇', '承兑 + 电汇', '银行转账 100%'),
+  UUIT_PERIOD: coded({ '1': '天', '2': '月', '3': '年' }),
+  QUALITY_RETENTION_MONEY_MODE: numbered('现金', '保函', '扣留 5%'),
+  QR_REPAIR_TYPE: [
+    { typeId: '01', typeName: '维修费' },
+    { typeId: '02', typeName: '大修费' },
+    { typeId: '02', typeName: '技改费 & 其他' },
+  ],
+  QR_JH_MO_WORK_TYPE: numbered('检修作业', '点检 + 维护', '改造作业', '抢修 100%'),
+  // Work orders: the own work-order list shows those at "6" and "60".
+  AUDIT_STATUS_JX: coded({
+    '1': '编制中',
+    '5': '待审核',
+    '6': '审核通过',
+    '60': '已派工 & 施工中',
+    '9': '已驳回',
+  }),
 }

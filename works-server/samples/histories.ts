@@ -1,17 +1,14 @@
 // Sample records of the equipment histories: older faults of one device whose code holds "&" and "#"
-// (appended after the other faults), abnormality contact sheets and work orders.
+// (appended after the other faults) and abnormality contact sheets. The work orders, which the overhaul
+// history reads too, are in workOrders.ts.
 
 import type { SampleFault } from './faults.ts'
+import { historyDevice, historyDevices } from './historyDevices.ts'
+
+export { historyDevice }
+export { sampleWorkOrders, type SampleWorkOrder } from './workOrders.ts'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The device the history journeys search for: its code holds "&" and "#". */
-export const historyDevice = {
-  deviceId: 'DL-07&KG#03',
-  deviceName: '7#电炉 & 开关柜',
-  lineCode: 'DL07',
-  lineName: '7#电炉线',
-}
 
 /** Thirteen older faults of `historyDevice`: a search's first page of 10 and a second page of 3. */
 export const historyFaults: readonly SampleFault[] = Array.from({ length: 13 }, (_, i) => ({
@@ -27,14 +24,6 @@ export const historyFaults: readonly SampleFault[] = Array.from({ length: 13 }, 
   failureTotalTime: String(30 + i * 5),
   failureCourseLossCircs: i % 3 ? '停电检修 2 小时，负荷降至 50%' : '更换断路器后恢复送电',
 }))
-
-const devices = [
-  { deviceId: 'LZ-01#ZJ-001', deviceName: '1#连铸机 结晶器' },
-  { deviceId: 'ZL-02&CC-015', deviceName: '2#转炉 除尘风机' },
-  historyDevice,
-  { deviceId: 'RZ+03-GD-102', deviceName: '热轧 辊道电机' },
-  { deviceId: 'LZ 05%YY-007', deviceName: '液压站 主泵' },
-] as const
 
 export type SampleAbnormalitySheet = {
   abnId: string
@@ -62,7 +51,7 @@ const phenomena = ['轴承温度偏高 +8℃', '异响 & 振动加剧', '油位�
 export const sampleAbnormalitySheets: readonly SampleAbnormalitySheet[] = Array.from(
   { length: 26 },
   (_, i) => {
-    const device = devices[i % devices.length]
+    const device = historyDevices[i % historyDevices.length]
     return {
       abnId: `YC202603${pad(28 - i)}-${pad(i + 1)}${i % 6 === 0 ? '#A' : ''}`,
       abnSource: pad((i % 4) + 1),
@@ -82,41 +71,3 @@ export const sampleAbnormalitySheets: readonly SampleAbnormalitySheet[] = Array.
     }
   },
 )
-
-export type SampleWorkOrder = {
-  trustId: string
-  standardProjectId: string
-  standardProjectName: string
-  deviceId: string
-  deviceName: string
-  backCol1: string
-  planId: string
-  planName: string
-  createdBy: string
-  recCreatorName: string
-  auditStatus: string
-  startDate: string
-  finishDate: string
-}
-
-const projects = ['更换轴承 & 密封', '电机解体检修', '液压系统换油 100%', '辊道对中 #2', '除尘滤袋更换']
-
-/** Work orders of several devices, newest first. */
-export const sampleWorkOrders: readonly SampleWorkOrder[] = Array.from({ length: 23 }, (_, i) => {
-  const device = devices[i % devices.length]
-  const finished = i % 3 !== 0
-  return {
-    trustId: `WT2026-${pad(i + 1)}${i % 4 === 1 ? '&B' : ''}`,
-    standardProjectId: `BZ-${pad((i % 7) + 1)}#${(i % 3) + 1}`,
-    standardProjectName: projects[i % projects.length],
-    ...device,
-    backCol1: i % 2 ? '否' : '是',
-    planId: `JH2026${pad(i + 1)}`,
-    planName: `${device.deviceName} 月度检修`,
-    createdBy: i % 2 ? 'lisi' : 'zhangsan',
-    recCreatorName: i % 2 ? '李四' : '1#机组张三',
-    auditStatus: finished ? '60' : '6',
-    startDate: `2026-03-${pad(27 - i)}`,
-    finishDate: finished ? `2026-03-${pad(28 - i)}` : '',
-  }
-})

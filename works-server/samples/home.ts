@@ -36,24 +36,6 @@ export const sampleViolations: readonly (Violation | null)[] = [
   },
 ]
 
-export type TodoTask = { sid: string; assignee: string; taskName: string; createTime: string }
-
-export const sampleTodoTasks: readonly TodoTask[] = [
-  {
-    sid: 'DB0001',
-    assignee: 'zhangsan',
-    taskName: '报废审批: 1#连铸机 结晶器',
-    createTime: '2026-03-10 09:00',
-  },
-  {
-    sid: 'DB0002',
-    assignee: 'zhangsan',
-    taskName: '检修合同审批: 转炉 & 除尘',
-    createTime: '2026-03-10 10:30',
-  },
-  { sid: 'DB0003', assignee: 'zhangsan', taskName: '备修合同审批: 轧辊 +2', createTime: '2026-03-11 08:15' },
-]
-
 export type AppInfo = {
   versionNumber: string
   versionInfo: string

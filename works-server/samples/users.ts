@@ -54,4 +54,19 @@ export const sampleUsers: readonly SampleUser[] = [
     lines: '2050热轧 精轧区域',
     picUrl: '',
   },
+  // Approves in the approval journeys, on tasks of its own, so that zhangsan's to-do count stays put.
+  {
+    username: 'chenqi',
+    password: samplePassword,
+    userNameCn: '陈七',
+    postId: 'SP+0303',
+    upcUserRoles: 'SPR',
+    orgFullName: 'Varnok钢铁股份有限公司 设备管理部',
+    orgShortName: '设备部',
+    shiyebuOrgId: 'SYB03',
+    mayApprove: true,
+    userPostSid: 'SB-0303',
+    lines: '全厂 审批',
+    picUrl: '',
+  },
 ]

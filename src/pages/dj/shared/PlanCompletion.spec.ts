@@ -159,7 +159,7 @@ describe('plan completion page', () => {
         ],
       ])
       // Both buttons wait for the completion and the reload after it.
-      expect(w.findAll('.plan-completion__button').map((b) => b.attributes('disabled'))).toEqual(['', ''])
+      expect(w.findAll('.card-buttons__button').map((b) => b.attributes('disabled'))).toEqual(['', ''])
       await button(w, '正常完工').trigger('click')
       expect(platform.http.requests).toHaveLength(7)
       // The tap stays with the button.
@@ -220,7 +220,7 @@ describe('plan completion page', () => {
     expect(platform.feedback.toasts).toEqual([message])
     expect(platform.http.requests).toHaveLength(7)
     expect(w.findAll('.record-card')).toHaveLength(1)
-    expect(w.findAll('.plan-completion__button').map((b) => b.attributes('disabled'))).toEqual([
+    expect(w.findAll('.card-buttons__button').map((b) => b.attributes('disabled'))).toEqual([
       undefined,
       undefined,
     ])

@@ -5,12 +5,17 @@ import type { FakePlatform } from '../../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
 import { sentDeviceName } from './abnormalRules'
 import { abnormalFormPage, lubricationAbnormal, spotAbnormal } from './abnormalTwins'
+import { SHEET_SAVED } from './sheetSaved'
 
 let platform: FakePlatform
+/** The item keys the form told of as saved. */
+let announced: unknown[]
 beforeEach(() => {
   document.body.innerHTML = ''
   platform = fakePlatform()
   loggedIn()
+  announced = []
+  platform.events.on(SHEET_SAVED, (key) => announced.push(key))
 })
 
 const spotRoute = '/pages/dj/dianjianjihua/login/abnormal'
@@ -163,6 +168,7 @@ describe('abnormality sheet form', () => {
     saves()[0].reply(envelope(true))
     await flushPromises()
     expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/dj/dianjianjihua/login/xiangci'])
+    expect(announced).toEqual(['PI-7&8'])
   })
 
   it('leaves the item page open when the sheet is answered after the user went back', async () => {
@@ -178,6 +184,8 @@ describe('abnormality sheet form', () => {
       'pages/dj/dianjianjihua/login/shiji',
       'pages/dj/dianjianjihua/login/xiangci',
     ])
+    // Saved all the same: the item page counts it.
+    expect(announced).toEqual(['PI-7&8'])
   })
 
   it('stays with what was typed when the server refuses the sheet', async () => {
@@ -189,6 +197,7 @@ describe('abnormality sheet form', () => {
     await flushPromises()
     expect(platform.feedback.toasts).toEqual(['已生成三条过异常'])
     expect(platform.pages.pages).toHaveLength(2)
+    expect(announced).toEqual([])
     expect((w.find('textarea[aria-label="异常现象"]').element as HTMLTextAreaElement).value).toBe('漏油')
     expect(saveButton(w).attributes('disabled')).toBeUndefined()
   })

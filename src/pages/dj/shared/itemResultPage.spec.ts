@@ -6,6 +6,7 @@ import type { FakePlatform } from '../../../platform/fake'
 import type { PlanItemResult } from '../../../records/planItemResult'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
 import { itemResultPage, lubricationItemResults, spotItemResults } from './itemResultTwins'
+import { SHEET_SAVED } from './sheetSaved'
 
 let platform: FakePlatform
 beforeEach(() => {
@@ -366,43 +367,53 @@ describe('生成异常', () => {
     },
   )
 
-  it('counts a form opened from the items as fetched until they are fetched anew', async () => {
+  it('counts the form while it is open, and nothing for it once left unsaved, though the reload fails', async () => {
     const w = await openWith([item('I1', { exceptionCount: 2 })])
     await button(w, 0, '生成异常').trigger('click')
+    // Open beside the two sheets, the form is the third: no fourth can open beside it.
+    expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(true)
     platform.pages.goBack()
     await flushPromises()
-    // The sheet may have been saved: before the items' reply no fourth form opens.
-    expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(true)
-    await button(w, 0, '生成异常').trigger('click')
-    expect(platform.feedback.toasts).toEqual(['已生成三条过异常'])
-    expect(platform.pages.pages).toHaveLength(1)
-
-    // Fetched anew with two sheets (the form was left unsaved): it opens again.
-    await replyItems([item('I1', { exceptionCount: 2 })])
+    itemCalls().at(-1)!.fail()
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
     expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(false)
     await button(w, 0, '生成异常').trigger('click')
-    expect(platform.pages.pages.map((p) => p.route)).toEqual([
-      'pages/dj/dianjianjihua/login/xiangci',
-      'pages/dj/dianjianjihua/login/abnormal',
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+    expect(platform.pages.pages.map((p) => [p.route, p.params])).toEqual([
+      ['pages/dj/dianjianjihua/login/xiangci', { qcPnCpiSid: 'PN&1' }],
+      ['pages/dj/dianjianjihua/login/abnormal', { sid: 'I1' }],
     ])
   })
 
-  it('counts each opening while the items are not fetched anew', async () => {
+  it('counts each sheet saved since the items were fetched, by item, while the reloads fail', async () => {
     const w = await openWith([item('I1', { exceptionCount: 1 }), item('I2', { exceptionCount: 1 })])
     for (let i = 0; i < 2; i++) {
       await button(w, 0, '生成异常').trigger('click')
+      platform.events.emit(SHEET_SAVED, 'I1')
       platform.pages.goBack()
       await flushPromises()
       itemCalls().at(-1)!.fail()
       await flushPromises()
     }
     expect(platform.feedback.toasts).toEqual(['请求失败！', '请求失败！'])
+    expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(true)
     await button(w, 0, '生成异常').trigger('click')
     expect(platform.feedback.toasts.at(-1)).toBe('已生成三条过异常')
     expect(platform.pages.pages).toHaveLength(1)
     // The other item's count is its own.
     await button(w, 1, '生成异常').trigger('click')
     expect(platform.pages.pages.at(-1)?.params).toEqual({ sid: 'I2' })
+  })
+
+  it('takes the server count afresh once the items are fetched anew', async () => {
+    const w = await openWith([item('I1', { exceptionCount: 1 })])
+    await button(w, 0, '生成异常').trigger('click')
+    platform.events.emit(SHEET_SAVED, 'I1')
+    platform.pages.goBack()
+    await flushPromises()
+    await replyItems([item('I1', { exceptionCount: 2 })])
+    expect(button(w, 0, '生成异常').classes('item-result__button--grey')).toBe(false)
   })
 
   it('after a sheet was saved the page comes back with the raised count and the grey button', async () => {

@@ -2,7 +2,7 @@
 // in their titles.
 
 import {
-  shownValue,
+  keyText,
   type DetailPageDefinition,
   type ListPageDefinition,
   type SearchPageDefinition,
@@ -39,7 +39,7 @@ export function planItemList(family: PlanFamily): ListPageDefinition<Qcpncpi> {
     detail: {
       route: 'xiangciDetails',
       key: 'sid',
-      params: (item) => ({ qcPnCpiSid: shownValue(item.qcPnCpiSid), sid: shownValue(item.sid) }),
+      params: (item) => ({ qcPnCpiSid: keyText(item.qcPnCpiSid), sid: keyText(item.sid) }),
     },
   }
 }

@@ -1,6 +1,6 @@
 // The three list levels of the result entry as definitions of the query list pattern.
 
-import { shownValue, type Criteria, type ListPageDefinition } from '../../../patterns'
+import { keyText, type Criteria, type ListPageDefinition } from '../../../patterns'
 import type { DeviceGroup, PlanCounts, ResultEntryPlan } from '../../../records/deviceGroup'
 import { userRecord } from '../../../session'
 import type { Query } from '../../../tools/query'
@@ -10,7 +10,7 @@ import type { ResultEntryTwin } from './resultEntry'
  * The user's own name for the plan queries: the user record's `username`, not the name typed at login.
  * Read at each call, so a page reads it when it loads.
  */
-export const createdBy = (): string => shownValue(userRecord().username)
+export const createdBy = (): string => keyText(userRecord().username)
 
 /** What names a device group: a group row, the page parameters or the criteria in force. */
 type GroupNaming = { deviceSixId?: unknown; planDate?: unknown; periodUnit?: unknown }
@@ -18,19 +18,19 @@ type GroupNaming = { deviceSixId?: unknown; planDate?: unknown; periodUnit?: unk
 /** The keys that name a device group and its user, in the order its requests send them. */
 export function groupKeys(group: GroupNaming, by: string): Query {
   return {
-    deviceSixId: shownValue(group.deviceSixId),
+    deviceSixId: keyText(group.deviceSixId),
     createdBy: by,
-    planDate: shownValue(group.planDate),
-    periodUnit: shownValue(group.periodUnit),
+    planDate: keyText(group.planDate),
+    periodUnit: keyText(group.periodUnit),
   }
 }
 
 /** Whether two rows name the same device group. */
 export function sameGroup(a: DeviceGroup, b: DeviceGroup): boolean {
   return (
-    shownValue(a.deviceSixId) === shownValue(b.deviceSixId) &&
-    shownValue(a.planDate) === shownValue(b.planDate) &&
-    shownValue(a.periodUnit) === shownValue(b.periodUnit)
+    keyText(a.deviceSixId) === keyText(b.deviceSixId) &&
+    keyText(a.planDate) === keyText(b.planDate) &&
+    keyText(a.periodUnit) === keyText(b.periodUnit)
   )
 }
 
@@ -59,7 +59,7 @@ export function deviceGroupList(twin: ResultEntryTwin): ListPageDefinition<Devic
       request: ({ page, size, criteria }) => ({
         method: 'post',
         url: twin.groupsQuery,
-        query: { currentPage: page, pageSize: size, createdBy: shownValue(criteria.createdBy) },
+        query: { currentPage: page, pageSize: size, createdBy: keyText(criteria.createdBy) },
       }),
     },
   }
@@ -108,13 +108,13 @@ export function groupPlanList(twin: ResultEntryTwin): ListPageDefinition<ResultE
     detail: {
       route: 'shijiDetails',
       key: 'sid',
-      params: (plan) => ({ checkStandardId: shownValue(plan.checkStandardId), sid: shownValue(plan.sid) }),
+      params: (plan) => ({ checkStandardId: keyText(plan.checkStandardId), sid: keyText(plan.sid) }),
     },
     hooks: {
       request: ({ criteria }) => ({
         method: 'post',
         url: twin.groupPlansQuery,
-        query: groupKeys(criteria, shownValue(criteria.createdBy)),
+        query: groupKeys(criteria, keyText(criteria.createdBy)),
       }),
     },
   }
@@ -154,6 +154,6 @@ export function planCompletionList(
       { label: '完工日期', field: 'finishDate' },
     ],
     // The item result entry of the same folder.
-    detail: { route: 'xiangci', key: 'sid', params: (plan) => ({ qcPnCpiSid: shownValue(plan.sid) }) },
+    detail: { route: 'xiangci', key: 'sid', params: (plan) => ({ qcPnCpiSid: keyText(plan.sid) }) },
   }
 }

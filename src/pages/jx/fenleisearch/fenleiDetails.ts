@@ -1,6 +1,7 @@
 import { detailPage } from '../../../patterns'
 import type { Qrjhmp } from '../../../records/overhaulPlan'
 import { CONSTRUCT_TYPE, TIME_UNIT } from '../shared/overhaulDictionaries'
+import { planHeadRows } from '../shared/overhaulPlans'
 
 export default detailPage<Qrjhmp, 'constructType' | 'timeUnit'>({
   title: '检修计划分类详情',
@@ -9,13 +10,7 @@ export default detailPage<Qrjhmp, 'constructType' | 'timeUnit'>({
   // Asked for in this order, after the plan.
   dictionaries: { constructType: CONSTRUCT_TYPE, timeUnit: TIME_UNIT },
   rows: [
-    { label: '计划编号:', field: 'planId' },
-    { label: '计划名称:', field: 'planName' },
-    { label: '施工类别:', field: 'constructType', dict: 'constructType' },
-    { label: '计划开始:', field: 'scheStartDate' },
-    { label: '计划结束:', field: 'scheEndDate' },
-    { label: '检修开始时间:', field: 'repairBeginTime' },
-    { label: '检修结束时间:', field: 'repairEndTime' },
+    ...planHeadRows,
     { label: '定年修时长:', field: 'planTime' },
     { label: '定年修时长单位:', field: 'timeUnit', dict: 'timeUnit' },
     { label: '检修时长:', field: 'period' },

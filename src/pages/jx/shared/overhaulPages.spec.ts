@@ -23,6 +23,7 @@ import * as planSearch from '../fenleisearch/fenleiSearch'
 import * as standardDetail from '../jianxiusearch/jianxiuInfo'
 import * as standardList from '../jianxiusearch/jianxiuList'
 import * as standardSearch from '../jianxiusearch/jianxiuSearch'
+import * as entryPage from '../jihualogin/jiahuaDetails.vue'
 import * as resultList from '../jihualogin/jihuaInfo'
 import * as resultSearch from '../jihualogin/jihuaSearch'
 import * as monthlyDetail from '../yuedusearch/yueduDetails'
@@ -344,6 +345,15 @@ describe('overhaul standard and plan details', () => {
       '/app/qr/qrjharp/findByConditionsQrJhArp',
       [...page1.slice(0, 2), ['jsonData', '{"sid":"ARP 1"}']],
       ['QR_JH_MP_CONSTRUCTTYPE', 'QR_JH_ARP_TIME_UNIT'],
+    ],
+    [
+      'actual-dates',
+      entryPage,
+      'jihualogin/jiahuaDetails?planId=JX%231%26A%2BB',
+      'GET',
+      '/app/qr/qrjhmp/findByConditionsQrJhMp',
+      [...page1.slice(0, 2), ['jsonData', '{"planId":"JX#1&A+B"}']],
+      ['QR_JH_MP_CONSTRUCTTYPE'],
     ],
   ])(
     'the %s detail asks for its record, then its dictionaries in order',

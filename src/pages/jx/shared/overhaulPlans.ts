@@ -2,7 +2,7 @@
 // differences as data. Routes are relative to each list's own folder.
 
 import type { Component } from 'vue'
-import { listPage, shownValue } from '../../../patterns'
+import { listPage, shownValue, type RowDefinition } from '../../../patterns'
 import type { Qrjhmp } from '../../../records/overhaulPlan'
 import { CONSTRUCT_TYPE } from './overhaulDictionaries'
 import { PLAN_QUERY } from './overhaulQueries'
@@ -38,3 +38,14 @@ export function planList(twin: PlanListTwin): Component {
     },
   })
 }
+
+/** The first seven rows of a plan, as the plan detail and the actual-dates entry show them. */
+export const planHeadRows: RowDefinition<Qrjhmp, 'constructType'>[] = [
+  { label: '计划编号:', field: 'planId' },
+  { label: '计划名称:', field: 'planName' },
+  { label: '施工类别:', field: 'constructType', dict: 'constructType' },
+  { label: '计划开始:', field: 'scheStartDate' },
+  { label: '计划结束:', field: 'scheEndDate' },
+  { label: '检修开始时间:', field: 'repairBeginTime' },
+  { label: '检修结束时间:', field: 'repairEndTime' },
+]

@@ -226,21 +226,47 @@ describe('equipment file detail', () => {
       },
     )
 
+    const touch = (w: VueWrapper, index: number, type: string) => {
+      const event = new Event(type, { bubbles: true, cancelable: true })
+      items(w)[index].element.dispatchEvent(event)
+      return event.defaultPrevented
+    }
+
+    it('opens the history once as a touch lands, and cancels what the end of that touch would do', async () => {
+      const w = await openDetail()
+      await reply(0, [file])
+      await main(w).trigger('click')
+      expect(touch(w, 2, 'touchstart')).toBe(true)
+      await flushPromises()
+      expect(routes()).toEqual([
+        ['pages/jz/shebei/shebeiDetails', { id: CODE }],
+        ['pages/jz/guzhang/guzhangInfo', { deviceId: CODE }],
+      ])
+      // Held, then let go: its end is cancelled (no click follows it onto the history), and a click or
+      // a second finger while the history is up opens nothing more.
+      expect(touch(w, 2, 'touchend')).toBe(true)
+      touch(w, 1, 'touchstart')
+      await items(w)[2].trigger('click')
+      expect(routes()).toHaveLength(2)
+    })
+
     it('looks pressed only while touched, and never stays so after the page shows again', async () => {
       const w = await openDetail()
       await main(w).trigger('click')
       const item = () => items(w)[2]
-      await item().trigger('touchstart')
+      touch(w, 2, 'touchstart')
+      await flushPromises()
       expect(item().classes()).toContain('history-fab__item--active')
-      await item().trigger('touchend')
+      touch(w, 2, 'touchend')
+      await flushPromises()
       expect(item().classes()).not.toContain('history-fab__item--active')
-      await item().trigger('touchstart')
-      await item().trigger('touchcancel')
+      touch(w, 2, 'touchstart')
+      touch(w, 2, 'touchcancel')
+      await flushPromises()
       expect(item().classes()).not.toContain('history-fab__item--active')
 
       // A touch whose end never came (the history covered the page first).
-      await item().trigger('touchstart')
-      await item().trigger('click')
+      touch(w, 2, 'touchstart')
       platform.pages.goBack()
       await flushPromises()
       expect(item().classes()).not.toContain('history-fab__item--active')

@@ -1,4 +1,4 @@
-import { listPage, shownValue } from '../../../patterns'
+import { listPage, keyText } from '../../../patterns'
 import type { EquipmentFile } from '../../../records/equipmentFile'
 
 /** The works' equipment files; a card opens the file by its device code. */
@@ -17,7 +17,7 @@ export default listPage<EquipmentFile>({
     route: 'shebeiDetails',
     // Opened without a code, the detail would fetch some other device's file: such a card takes no tap.
     params: (record) => {
-      const code = shownValue(record.deviceId)
+      const code = keyText(record.deviceId)
       return code ? { id: code } : null
     },
   },

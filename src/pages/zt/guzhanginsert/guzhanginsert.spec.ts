@@ -115,7 +115,7 @@ describe('fault entry page', () => {
       ['POST', [['jsonData', '{"typeId":"QG_SD_AFI_PRO_ATT"}']]],
       ['POST', [['jsonData', '{"typeId":"QG_SD_AFI_REASON_PRO"}']]],
     ])
-    expect(entry.findAll('.fault-form__label').map((l) => l.text())).toEqual([
+    expect(entry.findAll('.form-row__label').map((l) => l.text())).toEqual([
       '作业线编号:',
       '作业线名称:',
       '设备编码:',
@@ -216,6 +216,23 @@ describe('fault entry page', () => {
     expect(entry.find('[aria-label^="原因属性:"]').exists()).toBe(false)
     await save(entry)
     expect(JSON.parse(sentFault())).toMatchObject({ failureGrade: '01', reasonProp: '', specialityProp: 'J' })
+  })
+
+  it('takes a null dictionary entry for no option: every drop-down shows, each preset to its first option', async () => {
+    const { entry } = await openEntry()
+    for (const call of dictionaryCalls()) call.reply(envelope([null, ...dictionaries[typeOf(call.req.url)]]))
+    await flushPromises()
+    expect(['事故级别:', '原因属性:', '专业属性:'].map((l) => header(entry, l).text())).toEqual([
+      '一般故障',
+      '设计缺陷',
+      '机械',
+    ])
+    await save(entry)
+    expect(JSON.parse(sentFault())).toMatchObject({
+      failureGrade: '01',
+      reasonProp: 'R1',
+      specialityProp: 'J',
+    })
   })
 
   it('offers dates from today minus 60 years to today plus 2 years, and shows none until one is chosen', async () => {

@@ -81,8 +81,12 @@ describe('downtime list', () => {
     ['a record without a name shows the code alone', { lineCode: 'LZ05' }, 'LZ05'],
     ['a record without a code shows the name alone', { lineName: '冷轧 +镀锌线' }, '冷轧 +镀锌线'],
     ['null parts add nothing', { lineCode: null, lineName: null }, ''],
-    // A malformed part shows nothing, as in every other row, never as "[object Object]".
-    ['an object part adds nothing', { lineCode: { code: 'LZ01' }, lineName: '1#连铸线' }, '1#连铸线'],
+    // An object part shows as received, as in every other row, never as "[object Object]".
+    [
+      'an object part shows as its JSON text',
+      { lineCode: { code: 'LZ01' }, lineName: '1#连铸线' },
+      '{\n  "code": "LZ01"\n}1#连铸线',
+    ],
   ])('the line row: %s', async (_case, line, shown) => {
     const w = await mountOnStack(DowntimeList, '/pages/zt/tingjisearch/tingjiInfo')
     platform.http.requests[0].reply(envelope([{ stopLedgerId: 'T1', ...line }]))

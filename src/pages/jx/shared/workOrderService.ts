@@ -1,0 +1,15 @@
+// The operations of the work-order service `qrjhmo` that the work-order pages call.
+
+const SERVICE = '/app/qr/qrjhmo'
+
+/** The paged criteria query: every work-order list, its search, and the history detail (by GET). */
+export const WORK_ORDERS = `${SERVICE}/findByConditionsQrJhMo`
+/** The scan queries: a device's unfinished and finished orders, whole, with `jsonData` {deviceId} alone. */
+export const UNFINISHED_OF_DEVICE = `${SERVICE}/findByQrJhMoSelectEwmUnfinished`
+export const FINISHED_OF_DEVICE = `${SERVICE}/findByQrJhMoSelectEwm`
+/** The own-order search: every user's orders, its first page as {list, total}. */
+export const OWN_ORDER_SEARCH = `${SERVICE}/findByPkQrJhMoSelect`
+export const START_ORDER = `${SERVICE}/findByPkQrJhMoStart`
+export const END_ORDER = `${SERVICE}/findByPkQrJhMoEnd`
+/** One order by its `sid`, `data` the order itself. */
+export const ORDER_BY_SID = `${SERVICE}/findByPkQrJhMoJs`
