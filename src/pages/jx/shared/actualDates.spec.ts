@@ -170,19 +170,27 @@ describe('actual-dates entry', () => {
     expect(stack()).toEqual(['pages/index/index', LIST_ROUTE])
   })
 
-  it.each([
+  type Answer = (r: { reply(body: unknown): void; fail(): void }) => void
+  it.each<[string, Answer | null]>([
     ['before the plan arrives', null],
-    ['after an empty reply', []],
-    ['for a plan without sid', [{ ...PLAN, sid: '' }]],
+    ['after an empty reply', (r) => r.reply(envelope([]))],
+    ['after a refusal', (r) => r.reply(envelope([PLAN], false, '无权查看'))],
+    ['after no reply', (r) => r.fail()],
+    ['for a plan without sid', (r) => r.reply(envelope([{ ...PLAN, sid: '' }]))],
     [
       'when two plans answer and neither is this one',
-      [
-        { ...PLAN, planId: 'JX-1' },
-        { ...PLAN, planId: 'JX-2' },
-      ],
+      (r) =>
+        r.reply(
+          envelope([
+            { ...PLAN, planId: 'JX-1' },
+            { ...PLAN, planId: 'JX-2' },
+          ]),
+        ),
     ],
-  ])('"保存" is disabled %s and sends nothing', async (_n, plans) => {
-    const w = await openEntry(plans)
+  ])('"保存" is disabled %s and sends nothing', async (_n, answer) => {
+    const w = await openEntry(null)
+    if (answer) answer(planQueries()[0])
+    await flushPromises()
     expect(disabled(w)).toBe(true)
     await save(w)
     expect(updates()).toHaveLength(0)
