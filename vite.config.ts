@@ -75,6 +75,8 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 60000,
           fileParallelism: true,
+          // A journey's polls wait as long as its locators do (5 s), not the runner's 1 s.
+          expect: { poll: { timeout: 5000 } },
         },
       },
     ],

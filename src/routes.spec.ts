@@ -48,3 +48,4 @@ builtFolders.push(
   'pages/jx/gongdanlogin/insertPage',
 )
 builtFolders.push('pages/tz/')
+builtFolders.push('pages/wl/', 'pages/jl/')

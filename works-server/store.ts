@@ -19,6 +19,14 @@ import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
 import { sampleOperators, sampleSafetyValves, sampleSpecialEquipment } from './samples/specialEquipment.ts'
 import { sampleUsers } from './samples/users.ts'
+import {
+  sampleMaterialCodes,
+  sampleOutbounds,
+  sampleScraps,
+  sampleStockLedgers,
+  sampleStocks,
+} from './samples/materials.ts'
+import { sampleCalibrationPlans, sampleMeteringDevices } from './samples/metering.ts'
 
 /** A fresh copy of every collection: writes change the copy, never the samples. */
 function seedCollections() {
@@ -62,6 +70,14 @@ function seedCollections() {
     // Some expiries and every next inspection follow the day the store is seeded.
     specialOperators: sampleOperators(),
     specialEquipment: sampleSpecialEquipment(),
+    stocks: sampleStocks,
+    outbounds: sampleOutbounds,
+    stockLedgers: sampleStockLedgers,
+    scraps: sampleScraps,
+    materialCodes: sampleMaterialCodes,
+    // Next calibrations follow the day the store is seeded.
+    calibrationPlans: sampleCalibrationPlans(),
+    meteringDevices: sampleMeteringDevices(),
   })
 }
 

@@ -8,6 +8,7 @@ import { faultEndpoints } from './faults.ts'
 import { historyEndpoints } from './histories.ts'
 import { homeEndpoints } from './home.ts'
 import { overhaulEndpoints } from './overhaul.ts'
+import { ledgerEndpoints } from './ledgers.ts'
 import { resultEntryEndpoints } from './resultEntry.ts'
 import { sessionEndpoints } from './session.ts'
 import { specialEquipmentEndpoints } from './specialEquipment.ts'
@@ -30,4 +31,5 @@ export const endpoints: readonly Endpoint[] = [
   ...approvalEndpoints,
   ...contractEndpoints,
   ...specialEquipmentEndpoints,
+  ...ledgerEndpoints,
 ]

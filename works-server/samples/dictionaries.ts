@@ -74,4 +74,14 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
     '60': '已派工 & 施工中',
     '9': '已驳回',
   }),
+  QS_FD_IR_STORAGE_LOCATION: numbered(
+    'A区-01架',
+    'A区-02架 #上层',
+    'B区 & 备件架',
+    '油品库 +01',
+    '露天堆场 (北)',
+  ),
+  QS_FD_IR_INVENTORY_PROPERTY: numbered('正常库存', '积压 & 呆滞', '代管物资', '待报废 #2'),
+  QJ_MANAGE_TYPE: numbered('A类 (强制检定)', 'B类', 'C类 & 一次性'),
+  QN_AA_EQBI6TO12_DEVICE_FENLEI: numbered('压力仪表', '温度仪表', '流量 & 液位仪表', '衡器 +5%'),
 }

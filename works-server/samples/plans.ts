@@ -28,11 +28,11 @@ export type SamplePlan = {
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-function dayText(date: Date): string {
+export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`
 }
 
-function addDays(date: Date, days: number): Date {
+export function addDays(date: Date, days: number): Date {
   const next = new Date(date.getFullYear(), date.getMonth(), date.getDate())
   next.setDate(next.getDate() + days)
   return next

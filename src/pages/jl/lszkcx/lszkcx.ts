@@ -1,0 +1,3 @@
+import { ledgerClasses, meteringLedgerList } from '../shared/meteringLedgers'
+
+export default meteringLedgerList(ledgerClasses.temporary)

@@ -1,0 +1,3 @@
+import { calibrationClasses, calibrationPlanSearch } from '../shared/calibrationPlans'
+
+export default calibrationPlanSearch(calibrationClasses.offline)

@@ -1,0 +1,3 @@
+import { calibrationClasses, calibrationPlanList } from '../shared/calibrationPlans'
+
+export default calibrationPlanList(calibrationClasses.online)

@@ -1,0 +1,3 @@
+import { ledgerClasses, meteringLedgerSearch } from '../shared/meteringLedgers'
+
+export default meteringLedgerSearch(ledgerClasses.online)
