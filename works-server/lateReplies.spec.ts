@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { lateRepliesCookie, lateRepliesValue, lateReplyDelay } from './lateReplies.ts'
+import { refusedRepliesCookie, refusedRepliesValue, refusedReply } from './refusedReplies.ts'
 
 const path = '/app/qc/qcdbcs/findByConditionsQcDbList'
 const cookie = (value: string) => ({ cookie: `theme=dark; ${lateRepliesCookie}=${value}; lang=zh` })
@@ -14,5 +15,17 @@ describe('late replies of the journeys', () => {
     ['a delay over 30 s, held at 30 s', cookie(lateRepliesValue({ [path]: 90000 })), path, 30000],
   ])('%s', (_name, headers, asked, ms) => {
     expect(lateReplyDelay(headers, asked)).toBe(ms)
+  })
+})
+
+describe('refused replies of the journeys', () => {
+  const refusing = (value: string) => ({ cookie: `${refusedRepliesCookie}=${value}` })
+  it.each([
+    ['the path it names', refusing(refusedRepliesValue({ [path]: '服务暂不可用' })), path, '服务暂不可用'],
+    ['another path', refusing(refusedRepliesValue({ [path]: '服务暂不可用' })), '/app/public/login', null],
+    ['an empty message', refusing(refusedRepliesValue({ [path]: '' })), path, null],
+    ['the late replies switch', cookie(lateRepliesValue({ [path]: 3000 })), path, null],
+  ])('%s', (_name, headers, asked, message) => {
+    expect(refusedReply(headers, asked)).toBe(message)
   })
 })

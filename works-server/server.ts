@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { endpoints as defaultEndpoints } from './endpoints/index.ts'
 import { lateReplyDelay } from './lateReplies.ts'
+import { refusedReply } from './refusedReplies.ts'
 import { readBody, parseQuery, splitUrl } from './request.ts'
 import { createStore, type WorksStore } from './store.ts'
 import { Refusal, type Endpoint, type EndpointContext, type Envelope } from './types.ts'
@@ -89,6 +90,9 @@ export function worksServer(options: WorksServerOptions = {}): WorksServer {
     const username = token ? store.sessions.get(token) : undefined
     const user = store.data.users.find((u) => u.username === username) ?? null
     if (!row.public && !user) return send(res, 401, refused(notLoggedIn))
+
+    const refusal = refusedReply(req.headers, path)
+    if (refusal) throw new Refusal(refusal)
 
     const ctx: EndpointContext = {
       method,

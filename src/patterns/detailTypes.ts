@@ -73,6 +73,8 @@ export interface DetailApi<R extends object = AnyRecord, D extends string = stri
   readonly rows: ShownRow[]
   /** Whether a reply has brought a record (false until then, and after a reply without one). */
   readonly arrived: boolean
+  /** The message of the failed load while no record is shown ('' otherwise). */
+  readonly failure: string
   /** Fetches the record again. */
   load(): Promise<void>
 }

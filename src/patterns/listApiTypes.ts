@@ -31,6 +31,11 @@ export interface QueryListApi<R extends object = AnyRecord, D extends string = s
   /** The criteria in force. */
   readonly paramsData: Criteria
   readonly floterText: string
+  /**
+   * The message of a failed first-page load while the list holds no record ('' otherwise): the list area
+   * shows it on a failure card until a load is taken in.
+   */
+  readonly failure: string
   readonly isScan: boolean
   readonly deviceId: string
   /** The page's dictionaries, filled in as their replies arrive. */

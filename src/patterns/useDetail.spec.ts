@@ -2,9 +2,10 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakePlatform } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn, mountPage } from '../test/harness'
-import { detailPage } from './index'
+import { defineComponent, h, type Component } from 'vue'
+import { DetailPage, detailPage } from './index'
 import { mountOnStack, queryOf } from './test/onStack'
-import type { DetailPageDefinition } from './types'
+import type { DetailApi, DetailPageDefinition } from './types'
 
 type Sheet = { abnId?: string; dealMode?: string; deviceId?: string }
 
@@ -71,15 +72,45 @@ describe('detail page', () => {
   })
 
   it.each([
-    ['an empty list', envelope([])],
-    ['a refusal', envelope(null, false, '无记录')],
-    ['an error page', '<html>500</html>'],
-  ])('shows the rows empty for %s, without a message', async (_case, body) => {
+    ['an empty list', envelope([]), null],
+    ['a refusal', envelope(null, false, '无记录'), '无记录'],
+    ['a refusal carrying a record', envelope([{ abnId: 'X' }], false, ''), '请求失败！'],
+    ['an error page', '<html>500</html>', '请求失败！'],
+    ['null data', envelope(null), '请求失败！'],
+    ['meta null', { meta: null, data: [{ abnId: 'X' }] }, '请求失败！'],
+    ['no reply', 'none', '请求失败！'],
+  ])('shows the rows empty for %s, with its message on a failure card', async (_case, body, message) => {
     const w = await mountPage(detailPage(definition), { abnId: 'X' })
-    platform.http.requests[0].reply(body)
+    if (body === 'none') platform.http.requests[0].fail()
+    else platform.http.requests[0].reply(body)
     await flushPromises()
     expect(rows(w)).toEqual(['异常联络单:', '处理方式:'])
-    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.toasts).toEqual(message ? [message] : [])
+    const card = w.find('.failure-card')
+    expect(card.exists() ? card.text() : null).toBe(message)
+  })
+
+  it('a reload that brings the record takes the failure card away', async () => {
+    const Page = defineComponent({
+      setup: () => () =>
+        h(
+          DetailPage as Component,
+          { definition: { ...definition, dictionaries: undefined } },
+          {
+            after: ({ detail }: { detail: DetailApi }) =>
+              h('button', { class: 'again', onClick: () => detail.load() }),
+          },
+        ),
+    })
+    const w = await mountPage(Page, { abnId: 'X' })
+    platform.http.requests[0].reply(envelope(null, false, '无记录'))
+    await flushPromises()
+    expect(w.find('.failure-card').text()).toBe('无记录')
+    await w.find('.again').trigger('click')
+    platform.http.requests[1].reply(envelope([{ abnId: 'X' }]))
+    await flushPromises()
+    expect(w.find('.failure-card').exists()).toBe(false)
+    expect(rows(w)).toEqual(['异常联络单:X', '处理方式:'])
   })
 
   it('sends its own key names, key order and page size', async () => {

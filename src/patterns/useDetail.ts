@@ -1,12 +1,16 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { useDictionaries } from '../dictionaries'
+import { usePlatform } from '../platform/current'
 import { onPageLoad } from '../platform/pageLifecycle'
-import type { PageParams } from '../platform/types'
-import { accepted } from '../tools/envelope'
+import type { HttpResponse, PageParams } from '../platform/types'
+import { accepted, refusalText } from '../tools/envelope'
 import type { Query } from '../tools/query'
 import { request } from '../tools/request'
 import { shownRows } from './rows'
 import type { DetailApi, DetailPageDefinition, Dictionaries } from './types'
+
+/** What a load without a reply, or a reply without a message, says. */
+const FAILED_TEXT = '请求失败！'
 
 /** The query of a detail request: page 1 of the record's key, keys in the page's order. */
 export function detailQuery<R extends object, D extends string>(
@@ -32,30 +36,46 @@ export function firstRecord(data: unknown): object | null {
 
 /**
  * A detail page's record and rows: fetched by its key parameter when the page loads, its dictionaries
- * beside it. An empty or failed reply leaves the rows empty.
+ * beside it. An empty or failed reply leaves the rows empty; a failed one says so, and its message stays
+ * on a failure card under the rows while no record is shown.
  */
 export function useDetail<R extends object, D extends string = string>(
   definition: DetailPageDefinition<R, D>,
 ): DetailApi<R, D> {
   const record = shallowRef<Partial<R>>({})
   const arrived = shallowRef(false)
+  const failure = shallowRef('')
   let params: PageParams = {}
 
+  /** A failed load says so; while no record is shown, the failure card keeps saying it. */
+  function failed(message: string, said: boolean) {
+    if (!said) usePlatform().feedback.showToast({ title: message, icon: 'none' })
+    failure.value = arrived.value ? '' : message
+  }
+
   async function load(): Promise<void> {
+    let res: HttpResponse
     try {
-      const res = await request(
+      res = await request(
         definition.method ?? 'get',
         { url: definition.url, query: detailQuery(definition, params) },
         { noticeFailure: true },
       )
-      // A refusal shows the rows empty, whatever its `data` holds.
-      const data = accepted(res.data) ? res.data.data : undefined
-      const found = definition.record ? definition.record(data, params) : (firstRecord(data) as R | null)
-      record.value = found ?? {}
-      arrived.value = found !== null
     } catch {
-      // No response: the rows stay as they were; the request helper has said so.
+      // No response: the rows stay as they were; the request helper has said "请求失败！".
+      return failed(FAILED_TEXT, true)
     }
+    // A refusal, an error page or a reply without data shows the rows empty, whatever its `data` holds.
+    const data = accepted(res.data) ? res.data.data : undefined
+    if (typeof data !== 'object' || data === null) {
+      record.value = {}
+      arrived.value = false
+      return failed(refusalText(res.data), false)
+    }
+    const found = definition.record ? definition.record(data, params) : (firstRecord(data) as R | null)
+    record.value = found ?? {}
+    arrived.value = found !== null
+    failure.value = ''
   }
 
   const settled = shallowRef(!definition.fillWhenSettled || !definition.dictionaries)
@@ -80,6 +100,7 @@ export function useDetail<R extends object, D extends string = string>(
   return reactive({
     record,
     arrived,
+    failure,
     dicts,
     rows: computed(() =>
       filled()

@@ -21,6 +21,9 @@ import type {
   SibListHandle,
 } from './types'
 
+/** What a load without a reply, or a reply without a message, says. */
+const FAILED_TEXT = '请求失败！'
+
 /** The page size of a search's hand-back: the search form always asks for 10. */
 const HANDED_BACK_SIZE = 10
 
@@ -90,6 +93,8 @@ export function useQueryList<R extends object, D extends string = string>(
   const size = ref(ownSize)
   const paramsData = ref<Criteria>({})
   const floterText = ref('')
+  /** Why the list holds no record: its first-page load failed ('' when it did not). */
+  const failure = ref('')
   /** The count line's number from the definition's `count`; null: the number of records. */
   const counted = ref<number | string | null>(null)
   const isScan = ref(false)
@@ -185,19 +190,24 @@ export function useQueryList<R extends object, D extends string = string>(
     return kept(rows, searched)
   }
 
-  /** Sends a load and takes its records in when it is still the latest of its generation. */
+  /**
+   * Sends a load and takes its records in when it is still the latest of its generation. A failed load
+   * gives the message it showed; a stale reply gives null.
+   */
   async function fetchRecords(
     load: LoadContext,
     gen: number,
-  ): Promise<(TakenRows<R> & { data: unknown }) | null> {
+  ): Promise<(TakenRows<R> & { data: unknown }) | string | null> {
     const reply = await send(load)
-    if (reply === 'failed' || gen !== generation) return null
+    if (gen !== generation) return null
+    if (reply === 'failed') return FAILED_TEXT
     const taken = takeRows(reply.body, load.kind)
-    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : null
+    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : refusalText(reply.body)
   }
 
   /** What a taken-in reply does besides its records: the count line's number, then the page's hook. */
   function tookIn(data: unknown, kind: LoadKind) {
+    failure.value = ''
     counted.value = def.count ? def.count(data, datas.value) : null
     def.hooks?.afterLoad?.(data, kind, api)
   }
@@ -225,6 +235,7 @@ export function useQueryList<R extends object, D extends string = string>(
     barren = 0
     datas.value = records
     counted.value = null
+    failure.value = ''
     // A refresh it overtook will not end the indicator: this is the load that came in.
     sibLists?.endAfter()
   }
@@ -239,7 +250,10 @@ export function useQueryList<R extends object, D extends string = string>(
     try {
       // A failed or stale reply leaves everything as it was.
       const reply = await fetchRecords(load, gen)
-      if (reply) {
+      // With no record to show, the failure stays in view until a load is taken in.
+      if (typeof reply === 'string') {
+        if (datas.value.length === 0) failure.value = reply
+      } else if (reply) {
         taken = reply
         datas.value = reply.records
         page.value = 1
@@ -273,7 +287,7 @@ export function useQueryList<R extends object, D extends string = string>(
     try {
       // The page number rises only with a page taken in, so a failed page is asked for again.
       const reply = await fetchRecords(load, gen)
-      if (reply) {
+      if (reply && typeof reply !== 'string') {
         taken = reply
         const { records } = reply
         datas.value = [...datas.value, ...records]
@@ -377,6 +391,7 @@ export function useQueryList<R extends object, D extends string = string>(
     size,
     paramsData,
     floterText,
+    failure,
     isScan,
     deviceId,
     dicts,

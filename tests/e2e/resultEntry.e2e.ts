@@ -1,7 +1,8 @@
-import type { CDPSession, Locator, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openPhone, type Phone } from './setup/phone'
 import { logIn } from './setup/session'
+import { pullToRefresh } from './setup/touch'
 
 const route = (r: string) => `[data-route="pages/dj/dianjianjihua/login/${r}"]`
 
@@ -24,18 +25,6 @@ async function planCounts(groups: Locator): Promise<number[]> {
 
 const countLine = async (list: Locator) =>
   ((await list.locator('.query-list__count').textContent()) ?? '').replace(/\s+/g, '')
-
-/** A finger pulling the list down from its top, as on the phone. */
-async function pullToRefresh(cdp: CDPSession, list: Locator) {
-  const box = await list.locator('[data-scroll="sib-list"]').boundingBox()
-  if (!box) throw new Error('no list on screen')
-  const x = box.x + box.width / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + 20)
-  for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 20 + step * 30)
-  await touch('touchEnd', box.y + 320)
-}
 
 describe('result entry', () => {
   let phone: Phone

@@ -7,6 +7,7 @@ import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
 import { withQuery } from '../../../tools/query'
 import historyDetail from './gongdanDetails'
 import historyList from './gongdanInfo'
+import historySearch from './gongdanSearch'
 
 let platform: FakePlatform
 beforeEach(() => {
@@ -121,6 +122,48 @@ describe('work-order history list', () => {
       w.unmount()
     },
   )
+})
+
+describe('work-order history search', () => {
+  it('opens from its own folder, sends what is typed without asking for dates; later pages from the list query', async () => {
+    const list = await mountOnStack(historyList, LIST)
+    platform.http.requests[0].reply(envelope([{ trustId: 'WT-1' }]))
+    await flushPromises()
+    await list.find('[aria-label="搜索"]').trigger('click')
+    expect(platform.pages.pages.at(-1)?.route).toBe('pages/jx/gongdansearch/gongdanSearch')
+    platform.pages.goBack()
+    const form = await mountOnStack(historySearch, '/pages/jx/gongdansearch/gongdanSearch')
+    expect(form.find('.nav-bar__title').text()).toBe('检修工单查询')
+    expect(form.findAll('input').map((i) => i.attributes('placeholder'))).toEqual([
+      '部门代码',
+      '设备编码',
+      '设备名称',
+      '开工日期',
+      '完工日期',
+      '委托单号',
+      '项目分类',
+      '状态',
+      '委托人岗号',
+    ])
+    await form.find('input[aria-label="设备编码"]').setValue(DEVICE)
+    await form.find('input[aria-label="委托人岗号"]').setValue('WT+0101')
+    await form.find('form').trigger('submit')
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual([])
+    const criteria = { deviceId: DEVICE, entrustJobId: 'WT+0101' }
+    expect(call(1)).toEqual(['POST', 'findByConditionsQrJhMo', paged(1, criteria)])
+    platform.http.requests[1].reply(envelope([{ trustId: 'WT-9' }]))
+    await flushPromises()
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/jx/gongdansearch/gongdanInfo'])
+    list.findComponent(SibList).vm.$emit('scrolltolowerFn')
+    await flushPromises()
+    expect(call(2)).toEqual(['POST', 'findByConditionsQrJhMo', paged(2, criteria)])
+    list.findComponent(SibList).vm.$emit('isRefresh')
+    await flushPromises()
+    expect(call(3)).toEqual(['POST', 'findByConditionsQrJhMo', paged(1, criteria)])
+    list.unmount()
+    form.unmount()
+  })
 })
 
 describe('work-order history detail', () => {
