@@ -4,7 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 
 export default defineConfig([
-  { ignores: ['dist/**', 'dist-journeys/**', 'node_modules/**', 'public/**'] },
+  { ignores: ['dist/**', 'dist-journeys/**', 'dist-bench/**', 'node_modules/**', 'public/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
