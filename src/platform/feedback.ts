@@ -33,7 +33,9 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
       showing = 'loading'
       showLoadingToast({
         message: title,
-        forbidClick: Boolean(mask),
+        // The overlay over the whole screen is what blocks the page. Vant's `forbidClick` would block it
+        // too, by a body class whose rule reaches every element: each show and hide then restyles the
+        // whole page, which grows with every page of a long list.
         overlay: Boolean(mask),
         duration: 0,
         className: mask ? '' : passiveToastClass,
