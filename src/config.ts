@@ -51,3 +51,11 @@ export const WORK_ORDER_COMPLETION_KEYS = {
   qualified: 'qualified',
   order: 'sid',
 } as const
+
+/**
+ * The violation form's add. No operation of the works' server is known to take a new violation: path
+ * and key (`jsonData`, the violation's eight members) are ours, to confirm against the server (README).
+ */
+export const VIOLATION_ADD_DEFAULT_PATH = '/app/qr/qrjhmovi/addQrJhMovi'
+export const violationAddPath: string =
+  (env.VITE_VIOLATION_ADD_PATH as string | undefined) || VIOLATION_ADD_DEFAULT_PATH

@@ -23,3 +23,8 @@ interface ImportMetaEnv {
   /** Where the work-order completion form sends its values; to confirm against the works' server. */
   readonly VITE_WORK_ORDER_COMPLETION_PATH?: string
 }
+
+interface ImportMetaEnv {
+  /** Where the violation form sends a new violation; to confirm against the works' server. */
+  readonly VITE_VIOLATION_ADD_PATH?: string
+}

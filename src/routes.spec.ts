@@ -41,11 +41,7 @@ builtFolders.push(
 )
 builtFolders.push('pages/dealwith/')
 builtFolders.push('pages/ht/')
-builtFolders.push(
-  'pages/jx/gongdansearch/',
-  'pages/jx/gongdanlogin/gongdanDetails',
-  'pages/jx/gongdanlogin/gongdanSearch',
-  'pages/jx/gongdanlogin/insertPage',
-)
+builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/')
 builtFolders.push('pages/tz/')
+builtFolders.push('pages/jx/rwgd/', 'pages/jx/jxwzxx/', 'pages/jx/wzxxwh/')
 builtFolders.push('pages/wl/', 'pages/jl/')

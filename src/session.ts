@@ -43,6 +43,12 @@ export function userRecord(): Partial<UserRecord> {
   return user && typeof user === 'object' ? user : {}
 }
 
+/** The user name as typed at login (the login record's own `username`, not the user record's), or "". */
+export function typedUserName(): string {
+  const name: unknown = readLoginRecord()?.username
+  return name === undefined || name === null ? '' : String(name)
+}
+
 /** The access token for `Authorization`: the user record's `token`, exactly as the login gave it. */
 export function accessToken(): string {
   const token = userRecord().token

@@ -108,13 +108,7 @@ describe('pagedQuery shapes', () => {
 
   it('filters with a filter of its own, which is given the criteria', () => {
     const only = pagedQuery('violations', { filter: (r, c) => r?.illegalPerson === c.person })
-    expect(only({ ...ctx, query: { jsonData: '{"person":"孙七"}' } })).toEqual([
-      {
-        sid: 'WZ0005',
-        illegalPerson: '孙七',
-        illegalContent: '检修未断电 (2#转炉)',
-        illegalDate: '2026-03-08 10:15',
-      },
-    ])
+    const found = only({ ...ctx, query: { jsonData: '{"person":"孙七"}' } }) as Violation[]
+    expect(found.map((v) => [v.sid, v.illegalPerson])).toEqual([['WZ0005', '孙七']])
   })
 })

@@ -19,6 +19,7 @@ import { samplePlans } from './samples/plans.ts'
 import { sampleLubricationPoints, sampleStandardItems, sampleStandards } from './samples/standards.ts'
 import { sampleOperators, sampleSafetyValves, sampleSpecialEquipment } from './samples/specialEquipment.ts'
 import { sampleUsers } from './samples/users.ts'
+import { sampleOperations, sampleTaskWorkOrders } from './samples/tasks.ts'
 import {
   sampleMaterialCodes,
   sampleOutbounds,
@@ -70,6 +71,9 @@ function seedCollections() {
     // Some expiries and every next inspection follow the day the store is seeded.
     specialOperators: sampleOperators(),
     specialEquipment: sampleSpecialEquipment(),
+    // The task list reads these; the operations page ends operations, which leave the collection.
+    taskWorkOrders: sampleTaskWorkOrders,
+    operations: sampleOperations,
     stocks: sampleStocks,
     outbounds: sampleOutbounds,
     stockLedgers: sampleStockLedgers,

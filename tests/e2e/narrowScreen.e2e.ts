@@ -48,4 +48,29 @@ describe('values on narrow phones', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
     },
   )
+
+  it.each([
+    ['the fault entry', '/pages/zt/guzhanginsert/guzhanginsert'],
+    ['the item results', '/pages/dj/dianjianjihua/login/xiangci?qcPnCpiSid=PN000001'],
+    ['the abnormality sheet', '/pages/dj/dianjianjihua/login/abnormal?sid=PN000001-1'],
+  ])(
+    'at 320 px, a picker of %s opens within the screen and closes on a tap elsewhere',
+    async (_name, url) => {
+      const { page } = phone
+      await page.setViewportSize({ width: 320, height: 640 })
+      await logIn(page)
+      await openRoute(page, url)
+      const form = page.locator(`[data-route="${url.slice(1).replace(/\?.*$/, '')}"]`)
+      const header = form.locator('.drop-down__header').first()
+      await header.tap()
+      const list = form.getByRole('listbox').first()
+      await list.waitFor()
+      const box = await list.boundingBox()
+      expect(box && box.x >= 0 && box.x + box.width <= 320 && box.y + box.height <= 640).toBe(true)
+
+      await form.locator('.nav-bar__title').tap()
+      await list.waitFor({ state: 'hidden' })
+      expect(await header.getAttribute('aria-expanded')).toBe('false')
+    },
+  )
 })

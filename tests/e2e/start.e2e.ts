@@ -23,14 +23,15 @@ describe('start-up', () => {
   it('gets no failed response while it starts, its icon included, down to the home page', async () => {
     const { page } = phone
     const failed: string[] = []
+    const icons: number[] = []
     page.on('response', (r) => {
       if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`)
+      if (new URL(r.url()).pathname.endsWith('/favicon.svg')) icons.push(r.status())
     })
     page.on('requestfailed', (r) => failed.push(`no response ${r.url()}`))
-    const icon = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/favicon.svg'))
     await logIn(page)
-    expect((await icon).status()).toBe(200)
     await page.waitForLoadState('networkidle')
+    await expect.poll(() => icons, { timeout: 15000 }).toContain(200)
     expect(failed).toEqual([])
   })
 

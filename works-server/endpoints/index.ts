@@ -14,6 +14,8 @@ import { sessionEndpoints } from './session.ts'
 import { specialEquipmentEndpoints } from './specialEquipment.ts'
 import { standardEndpoints } from './standards.ts'
 import { workOrderEndpoints } from './workOrders.ts'
+import { taskEndpoints } from './tasks.ts'
+import { violationEndpoints } from './violations.ts'
 
 /** Every endpoint of the stand-in; each area adds its module's rows here. */
 export const endpoints: readonly Endpoint[] = [
@@ -31,5 +33,7 @@ export const endpoints: readonly Endpoint[] = [
   ...approvalEndpoints,
   ...contractEndpoints,
   ...specialEquipmentEndpoints,
+  ...taskEndpoints,
+  ...violationEndpoints,
   ...ledgerEndpoints,
 ]

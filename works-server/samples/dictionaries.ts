@@ -74,6 +74,8 @@ export const sampleDictionaries: Readonly<Record<string, readonly DictionaryEntr
     '60': '已派工 & 施工中',
     '9': '已驳回',
   }),
+  // Violations: the violation list decodes the work category, the violation form offers both lists.
+  QR_JH_MOVI_TYPE: numbered('检修作业 & 动火', '高处作业 #登高', '起重 + 吊装', '受限空间 100%'),
   QS_FD_IR_STORAGE_LOCATION: numbered(
     'A区-01架',
     'A区-02架 #上层',

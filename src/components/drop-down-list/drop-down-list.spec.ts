@@ -68,6 +68,28 @@ describe('dropDownList', () => {
     expect(w.findAll('[role="listbox"]').map((l) => l.isVisible())).toEqual([true, true])
   })
 
+  it('closes on a tap anywhere but on a picker, and that tap still does what it does', async () => {
+    let saved = 0
+    const w = mount(
+      {
+        components: { DropDownList },
+        template:
+          '<form><DropDownList :drop-down-data="o" /><DropDownList :drop-down-data="o" />' +
+          '<button class="save" type="button" @click="save">保存</button></form>',
+        data: () => ({ o: options }),
+        methods: { save: () => saved++ },
+      },
+      { attachTo: document.body },
+    )
+    const [a, b] = w.findAll('.drop-down__header')
+    await a.trigger('click')
+    await b.trigger('click')
+    await w.find('.save').trigger('click')
+    expect(w.findAll('[role="listbox"]').map((l) => l.isVisible())).toEqual([false, false])
+    expect(saved).toBe(1)
+    w.unmount()
+  })
+
   it('on an entry form shows the preset first option as soon as the options arrive', async () => {
     const w = mount(DropDownList, { props: { dropDownData: [], presetFirst: true } })
     await w.setProps({ dropDownData: options })

@@ -3,7 +3,8 @@ import { usePlatform } from '../../platform/current'
 import { dataOf } from '../../tools/envelope'
 import { offeredVersion } from '../../tools/hotUpdated'
 import { request } from '../../tools/request'
-import { bannerLines, type ViolationRecord } from './bannerLines'
+import type { Violation } from '../../records/violation'
+import { bannerLines } from './bannerLines'
 
 /** The banner's look on the home page. */
 export const broadcastStyle = {
@@ -19,7 +20,7 @@ export const broadcastStyle = {
  */
 export function useFeeds() {
   const { runtime } = usePlatform()
-  const scrollTextData = shallowRef<readonly (ViolationRecord | null)[]>([])
+  const scrollTextData = shallowRef<readonly (Violation | null)[]>([])
   const broadcastData = reactive<string[]>([])
   const showDW = ref(false)
   const dealWithNum = ref<number | string>(0)
@@ -32,7 +33,7 @@ export function useFeeds() {
     request('post', { url: '/pub/qr/qrjhmovi/findQrJhMoviList', query: { jsonData: {} } }).then((res) => {
       const data = dataOf(res.data)
       if (!Array.isArray(data)) return
-      scrollTextData.value = data as (ViolationRecord | null)[]
+      scrollTextData.value = data as (Violation | null)[]
       broadcastData.push(...bannerLines(scrollTextData.value))
     }, ignoreFailure)
   }

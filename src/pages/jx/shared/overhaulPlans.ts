@@ -2,7 +2,7 @@
 // differences as data. Routes are relative to each list's own folder.
 
 import type { Component } from 'vue'
-import { listPage, shownValue, type RowDefinition } from '../../../patterns'
+import { keyText, listPage, type RowDefinition } from '../../../patterns'
 import type { Qrjhmp } from '../../../records/overhaulPlan'
 import { CONSTRUCT_TYPE } from './overhaulDictionaries'
 import { PLAN_QUERY } from './overhaulQueries'
@@ -32,10 +32,7 @@ export function planList(twin: PlanListTwin): Component {
       { label: '计划开始时间', field: 'repairStartDate' },
     ],
     // Opened without its code, the page would ask for a plan by an empty code.
-    detail: {
-      route: twin.detail,
-      params: (plan) => (shownValue(plan.planId) ? { planId: shownValue(plan.planId) } : null),
-    },
+    detail: { route: twin.detail, key: 'planId', params: (plan) => ({ planId: keyText(plan.planId) }) },
   })
 }
 

@@ -13,3 +13,10 @@ export const START_ORDER = `${SERVICE}/findByPkQrJhMoStart`
 export const END_ORDER = `${SERVICE}/findByPkQrJhMoEnd`
 /** One order by its `sid`, `data` the order itself. */
 export const ORDER_BY_SID = `${SERVICE}/findByPkQrJhMoJs`
+/** The operation rows of the work orders, paged; the operations page sends `jsonData` {} always. */
+export const OPERATIONS = `${SERVICE}/findByPkQrJhMoJx`
+/**
+ * The operations page ends its ticked rows by GET on the path that ends an order (POST, by `trustId`),
+ * their `sid`s joined by "," under this key: a key of our own, to confirm against the works' server.
+ */
+export const OPERATION_END_KEY = 'sids'

@@ -1,0 +1,130 @@
+import type { Locator, Page } from 'playwright-core'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { openRoute } from './setup/door'
+import { appUrl, openPhone, type Phone } from './setup/phone'
+import { logIn } from './setup/session'
+
+const at = (route: string) => `[data-route="pages/${route}"]`
+
+/**
+ * How many of the points within 21 px of a control's centre (the centre, four on its axes, four on its
+ * diagonals) a tap reaches it at, rather than something else or nothing: a gloved finger's 44 px.
+ */
+async function tapArea(control: Locator): Promise<{ reached: number; of: number }> {
+  await control.scrollIntoViewIfNeeded()
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const x = box.left + box.width / 2
+    const y = box.top + box.height / 2
+    const offsets = [
+      [0, 0],
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+      [-15, -15],
+      [15, -15],
+      [-15, 15],
+      [15, 15],
+    ]
+    const reached = offsets.filter(([dx, dy]) => {
+      const hit = document.elementFromPoint(x + dx, y + dy)
+      return hit !== null && (hit === el || el.contains(hit))
+    })
+    return { reached: reached.length, of: offsets.length }
+  })
+}
+
+/** The controls used most, each reached as a user reaches it. */
+const controls: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    '记住密码',
+    async (page) => {
+      await page.goto(appUrl())
+      return page.locator(at('login/login')).getByRole('checkbox', { name: '记住密码' })
+    },
+  ],
+  [
+    '扫码',
+    async (page) => {
+      await logIn(page)
+      return page.locator(at('index/index')).getByRole('button', { name: '扫码', exact: true })
+    },
+  ],
+  ['更多>>', async (page) => page.locator(at('index/index')).getByRole('button', { name: '更多>>' })],
+  [
+    '返回',
+    async (page) => {
+      await openRoute(page, '/pages/dj/dianjianbiaozhun/biaozhun')
+      return page.locator(at('dj/dianjianbiaozhun/biaozhun')).getByRole('button', { name: '返回' })
+    },
+  ],
+  [
+    '搜索',
+    async (page) => page.locator(at('dj/dianjianbiaozhun/biaozhun')).getByRole('button', { name: '搜索' }),
+  ],
+  [
+    'picker header',
+    async (page) => {
+      await openRoute(page, '/pages/dj/dianjianbiaozhun/biaozhunSearch')
+      return page.locator(at('dj/dianjianbiaozhun/biaozhunSearch')).getByRole('button', { name: /^实施方/ })
+    },
+  ],
+  [
+    'picker option',
+    async (page) => {
+      const search = page.locator(at('dj/dianjianbiaozhun/biaozhunSearch'))
+      await search.getByRole('button', { name: /^实施方/ }).tap()
+      return search.getByRole('listbox', { name: '实施方' }).getByRole('option').first()
+    },
+  ],
+  [
+    '确认',
+    async (page) => {
+      await openRoute(page, '/pages/dj/dianjianjihua/login/shiji')
+      return page.locator(at('dj/dianjianjihua/login/shiji')).getByRole('button', { name: '确认' })
+    },
+  ],
+  [
+    'device-group radio',
+    async (page) => page.locator(at('dj/dianjianjihua/login/shiji')).getByRole('radio').first(),
+  ],
+  [
+    'equipment history button',
+    async (page) => {
+      await openRoute(page, `/pages/jz/shebei/shebeiDetails?id=${encodeURIComponent('DL-07&KG#03')}`)
+      return page.locator(at('jz/shebei/shebeiDetails')).getByRole('button', { name: '设备履历' })
+    },
+  ],
+  [
+    'equipment history item',
+    async (page) => {
+      const file = page.locator(at('jz/shebei/shebeiDetails'))
+      await file.getByRole('button', { name: '设备履历' }).tap()
+      return file.locator('.history-fab__item').first()
+    },
+  ],
+]
+
+describe('tap targets at 320 px wide', () => {
+  let phone: Phone
+  beforeEach(async () => {
+    phone = await openPhone()
+    await phone.page.setViewportSize({ width: 320, height: 640 })
+  })
+  afterEach(async () => {
+    await phone.close()
+  })
+
+  it('every control used most takes a gloved tap: 44 × 44 px, with nothing over it', async () => {
+    const { page } = phone
+    const short: string[] = []
+    for (const [name, reach] of controls) {
+      const control = await reach(page)
+      await control.waitFor()
+      const { reached, of } = await tapArea(control)
+      if (reached < of) short.push(`${name}: ${reached} of ${of} points`)
+    }
+    expect(short).toEqual([])
+  })
+})
