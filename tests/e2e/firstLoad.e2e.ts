@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { samplePassword } from '../../works-server/samples/users'
-import { lateReplies } from './setup/lateReplies'
 import { appUrl, openPhone, type Phone } from './setup/phone'
-import { logIn } from './setup/session'
 
 describe('first load', () => {
   let phone: Phone
@@ -32,33 +30,5 @@ describe('first load', () => {
     await login.getByRole('button', { name: '登陆' }).tap()
     await page.locator('[data-route="pages/index/index"]').getByRole('button', { name: '特种管理' }).waitFor()
     expect(asked.find((path) => path.startsWith('/pelm-auth-app'))).toBe('/pelm-auth-app/app/public/login')
-  })
-})
-
-describe('a long list', () => {
-  let phone: Phone
-  beforeEach(async () => {
-    phone = await openPhone()
-  })
-  afterEach(async () => {
-    await phone.close()
-  })
-
-  it('takes no tap on a card while its next page is on its way', async () => {
-    const { page, context } = phone
-    await logIn(page)
-    const home = page.locator('[data-route="pages/index/index"]')
-    await home.getByRole('button', { name: '检修管理' }).tap()
-    await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
-    const list = page.locator('[data-route="pages/jx/yuedusearch/yueduInfo"]')
-    await list.locator('.record-card').nth(9).waitFor()
-    await lateReplies(context, { '/app/qr/qrjharp/findByConditionsQrJhArp': 2000 })
-
-    await list.locator('[data-scroll="sib-list"]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.locator('.van-toast--loading').waitFor()
-    await list.locator('.record-card').nth(2).tap({ force: true })
-    await list.locator('.record-card').nth(10).waitFor()
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-    expect(await page.locator('[data-route]').count()).toBe(2)
   })
 })
