@@ -24,24 +24,7 @@ describe('route table', () => {
     }
   }, 60_000)
 
-  // Pages not built yet show the placeholder. The folders whose pages are all built are listed here; a
-  // folder joins the list when its pages are in, so that no page of it is forgotten.
-  it('shows the placeholder for every route outside the built folders, and for none inside them', () => {
-    const built = (route: string) => builtFolders.some((folder) => route.startsWith(folder))
-    expect(unbuiltRoutes()).toEqual(routes.filter((route) => !built(route)))
+  it('gives every route a page of its own: none shows the placeholder', () => {
+    expect(unbuiltRoutes()).toEqual([])
   })
 })
-
-const builtFolders = ['pages/login/', 'pages/index/', 'pages/my/', 'pages/dj/', 'pages/zt/', 'pages/jz/']
-builtFolders.push(
-  'pages/jx/jianxiusearch/',
-  'pages/jx/fenleisearch/',
-  'pages/jx/yuedusearch/',
-  'pages/jx/jihualogin/',
-)
-builtFolders.push('pages/dealwith/')
-builtFolders.push('pages/ht/')
-builtFolders.push('pages/jx/gongdansearch/', 'pages/jx/gongdanlogin/')
-builtFolders.push('pages/tz/')
-builtFolders.push('pages/jx/rwgd/', 'pages/jx/jxwzxx/', 'pages/jx/wzxxwh/')
-builtFolders.push('pages/wl/', 'pages/jl/')

@@ -89,6 +89,29 @@ const controls: [string, (page: Page) => Promise<Locator>][] = [
     'device-group radio',
     async (page) => page.locator(at('dj/dianjianjihua/login/shiji')).getByRole('radio').first(),
   ],
+  ...[0, 1, 2].map((n): [string, (page: Page) => Promise<Locator>] => [
+    `fault entry picker ${n + 1}`,
+    async (page) => {
+      const route = 'zt/guzhanginsert/guzhanginsert'
+      if (n === 0) await openRoute(page, `/pages/${route}`)
+      return page.locator(at(route)).locator('.drop-down__header').nth(n)
+    },
+  ]),
+  [
+    'item judgement picker',
+    async (page) => {
+      await openRoute(page, '/pages/dj/dianjianjihua/login/xiangci?qcPnCpiSid=PN000001')
+      return page.locator(at('dj/dianjianjihua/login/xiangci')).locator('.drop-down__header').first()
+    },
+  ],
+  ...[0, 1].map((n): [string, (page: Page) => Promise<Locator>] => [
+    `abnormality sheet picker ${n + 1}`,
+    async (page) => {
+      const route = 'dj/dianjianjihua/login/abnormal'
+      if (n === 0) await openRoute(page, `/pages/${route}?sid=PN000001-1`)
+      return page.locator(at(route)).locator('.drop-down__header').nth(n)
+    },
+  ]),
   [
     'equipment history button',
     async (page) => {

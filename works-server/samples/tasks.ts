@@ -47,7 +47,10 @@ export type SampleOperation = {
 
 const works = ['更换轴承 + 密封', '清理滤网 100%', '紧固地脚螺栓', '液压油更换 + 过滤', '电机绝缘测试 5%']
 
-/** Twelve open operations; "结束" takes them out of the query. */
+/**
+ * Twelve open operations; "结束" takes them out of the query. Reserved for the operations journey, which
+ * ends the first and the third.
+ */
 export const sampleOperations: readonly SampleOperation[] = Array.from({ length: 12 }, (_, i) => {
   const n = i + 1
   return {

@@ -22,7 +22,8 @@ export type Violation = {
 }
 
 // The banner shows the first three lines (the null one included) as they are: keep them first and keep
-// what they show; new violations go after them.
+// what they show; new violations go after them. The violation journey adds one dated the day it runs,
+// which no sample is.
 export const sampleViolations: readonly (Violation | null)[] = [
   {
     sid: 'WZ0001',
