@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { VantResolver } from '@vant/auto-import-resolver'
+import Components from 'unplugin-vue-components/vite'
 import { fileURLToPath } from 'node:url'
 import { sampleUsers, worksServerPlugin } from './works-server/index.ts'
 
@@ -30,8 +32,17 @@ const proxy: Record<string, ProxyOptions> | undefined = realServer
   ? { [CONTEXT]: { target: realServer, changeOrigin: true, secure: true } }
   : undefined
 
+// Vant's components are written <VanPopup> in the templates: the resolver imports each one with its own
+// stylesheet, so a page's chunk carries only the Vant styles it uses (none of Vant's whole sheet).
+// Component tests leave the styles out (they apply only base.css), as Node cannot load Vant's .css.
+const vantComponents = Components({
+  dirs: [],
+  resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+  dts: 'src/components.d.ts',
+})
+
 export default defineConfig({
-  plugins: [vue(), ...(realServer ? [] : [worksServerPlugin(), announceSampleUsers()])],
+  plugins: [vue(), vantComponents, ...(realServer ? [] : [worksServerPlugin(), announceSampleUsers()])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false, proxy },
   preview: { port: 4173, strictPort: false, proxy },

@@ -1,5 +1,4 @@
 import { createApp } from 'vue'
-import 'vant/lib/index.css'
 import './styles/base.css'
 import App from './App.vue'
 import { appConfig } from './config'
@@ -10,10 +9,22 @@ import { PAGE_DRAWN } from './components/PageHost.vue'
 
 // The route table is registered by the platform's page stack (it knows every route of `routes.ts`).
 const platform = installPlatform(createBrowserPlatform())
-// The launch screen closes once the first page has been drawn.
-platform.events.once(PAGE_DRAWN, () =>
-  requestAnimationFrame(() => document.getElementById('launch')?.remove()),
-)
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 3000 })
+    : setTimeout(run, 300)
+// The launch screen closes once the first page has been drawn. Then, while the user types on the login
+// page, the home page that follows a login is fetched (code and pictures; the works' server is not asked).
+platform.events.once(PAGE_DRAWN, () => {
+  requestAnimationFrame(() => document.getElementById('launch')?.remove())
+  whenIdle(
+    () =>
+      void import('./pages/index/fetchAhead').then(
+        (m) => m.fetchHomeAhead(),
+        () => undefined,
+      ),
+  )
+})
 const app = createApp(App)
 installServices(app)
 app.mount('#app')

@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
 import { routes } from './routes'
+// The first page drawn comes in the entry chunk, with its stylesheet: it waits for no second wave.
+import LoginPage from './pages/login/login.vue'
 
 type PageModule = { default: Component }
 type Loader = () => Promise<PageModule>
@@ -11,7 +13,9 @@ const modules = import.meta.glob<PageModule>([
   './pages/**/*.ts',
   '!./pages/**/*.spec.ts',
   '!./pages/**/shared/**',
+  '!./pages/login/login.vue',
 ])
+modules['./pages/login/login.vue'] = () => Promise.resolve({ default: LoginPage })
 
 const placeholder: Loader = () => import('./components/PlaceholderPage.vue')
 

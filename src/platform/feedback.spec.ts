@@ -86,6 +86,5 @@ describe('browser indicator and messages', () => {
     await flushPromises()
     expect(pointerEvents()).not.toBe('none')
     expect(document.querySelector('.van-overlay')).not.toBeNull()
-    expect(document.body.classList).toContain('van-toast--unclickable')
   })
 })

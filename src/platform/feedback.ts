@@ -1,4 +1,17 @@
 import { closeDialog, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+// Function APIs bring no stylesheet of their own, so the toast's and the dialog's are imported here:
+// the parts of `vant/es/{toast,dialog}/style` less Vant's icon font (28 kB), since the text and
+// loading toasts and the dialog draw no Vant icon.
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/dialog/index.css'
 import type { Overlays } from './scanner'
 import type { Feedback, ModalResult } from './types'
 
@@ -20,7 +33,9 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
       showing = 'loading'
       showLoadingToast({
         message: title,
-        forbidClick: Boolean(mask),
+        // The overlay over the whole screen is what blocks the page. Vant's `forbidClick` would block it
+        // too, by a body class whose rule reaches every element: each show and hide then restyles the
+        // whole page, which grows with every page of a long list.
         overlay: Boolean(mask),
         duration: 0,
         className: mask ? '' : passiveToastClass,

@@ -1,0 +1,316 @@
+// The phone benchmark: builds the app, serves it gzipped with the stand-in works' server, and drives
+// Chromium as a mid-range phone on plant Wi-Fi (CPU 4× slower, 100 ms added to every request). Times
+// are printed as ratios to one round trip measured in the same run, as the machines are shared.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
+import { build, runnerImport } from 'vite'
+
+const root = new URL('..', import.meta.url).pathname
+const outDir = join(root, 'dist-bench')
+const LATENCY_MS = 100
+const CPU_SLOWDOWN = 4
+const LONG_LIST = 1000
+const RUNS = 3
+const listRoute = 'pages/jx/yuedusearch/yueduInfo'
+const listQuery = '/app/qr/qrjharp/findByConditionsQrJhArp'
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+}
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.wasm'])
+const zipped = new Map()
+const gzipped = (file) => {
+  if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file)))
+  return zipped.get(file)
+}
+
+/** The built app, gzipped where a web server would, behind the stand-in works' server. */
+function serve(works) {
+  const server = createServer((req, res) => {
+    works(req, res, () => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+      let file = normalize(join(outDir, path === '/' ? 'index.html' : path))
+      if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
+        file = join(outDir, 'index.html')
+      }
+      const ext = extname(file)
+      const headers = {
+        'Content-Type': types[ext] ?? 'application/octet-stream',
+        // Hashed names never change; everything else is asked again.
+        'Cache-Control': path.startsWith('/assets/') ? 'max-age=31536000, immutable' : 'no-cache',
+      }
+      if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const body = gzipped(file)
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length })
+        return res.end(body)
+      }
+      res.writeHead(200, headers)
+      createReadStream(file).pipe(res)
+    })
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
+}
+
+/** Bytes of JS and CSS that index.html pulls in (scripts, module preloads, stylesheets), gzipped. */
+function firstLoadBytes() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const files = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)]
+  const bytes = files.map(([, href]) => gzipped(join(outDir, href)).length)
+  return { files: files.length, bytes: bytes.reduce((a, b) => a + b, 0) }
+}
+
+async function phone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+    locale: 'zh-CN',
+  })
+  context.setDefaultTimeout(60000)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+/** One round trip to the same server from the slowed page: the median of a few small requests. */
+async function roundTrip(page) {
+  const times = await page.evaluate(async () => {
+    const out = []
+    for (let i = 0; i < 7; i++) {
+      const start = performance.now()
+      await (await fetch(`/favicon.svg?ping=${i}`, { cache: 'no-store' })).text()
+      out.push(performance.now() - start)
+    }
+    return out
+  })
+  return median(times)
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const sampleUser = { name: 'zhangsan', password: 'Varnok#2026' }
+
+/** Time from the start of the navigation to the login page drawn with its picture. */
+async function loginDrawn(page, url) {
+  await page.goto(url, { waitUntil: 'commit' })
+  const drawn = await page.waitForFunction(
+    () => {
+      const picture = document.querySelector('.login-page__picture')
+      const ready = !document.getElementById('launch') && picture?.complete && picture.naturalWidth > 0
+      return ready ? performance.now() : false
+    },
+    undefined,
+    { polling: 'raf' },
+  )
+  return drawn.jsonValue()
+}
+
+async function logIn(page) {
+  const login = page.locator('[data-route="pages/login/login"]')
+  await login.getByLabel('用户名', { exact: true }).fill(sampleUser.name)
+  await login.getByLabel('密码', { exact: true }).fill(sampleUser.password)
+  await login.getByRole('button', { name: '登陆' }).tap()
+  await page.locator('[data-route="pages/index/index"] .home__tile').first().waitFor()
+}
+
+// In the page: resolves once `selector` matches `count` elements and the frame holding them is painted.
+const watchInPage = () => {
+  window.__benchPainted = (selector, count) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelectorAll(selector).length < count) return requestAnimationFrame(check)
+        // The frame that found them is drawn before a task posted from its animation callback runs.
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => resolve(performance.now())
+        requestAnimationFrame(() => channel.port2.postMessage(null))
+      }
+      check()
+    })
+  window.__benchTap = () =>
+    new Promise((resolve) =>
+      document.addEventListener('touchend', (e) => resolve(e.timeStamp), { capture: true, once: true }),
+    )
+}
+
+const listCards = `[data-route="${listRoute}"] .record-card`
+
+/** Tap on the list's entry to its first cards drawn, the page's code already loaded once. */
+async function tapToCards(page) {
+  const home = page.locator('[data-route="pages/index/index"]')
+  const open = async () => {
+    await home.getByRole('button', { name: '检修管理' }).tap()
+    await home
+      .getByRole('dialog', { name: '检修管理' })
+      .getByRole('button', { name: '月度计划查询' })
+      .waitFor()
+  }
+  await open()
+  await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
+  await page.locator(listCards).first().waitFor()
+  await page.goBack()
+  await page.locator(`[data-route="${listRoute}"]`).waitFor({ state: 'detached' })
+  await page.waitForTimeout(500)
+  await page.evaluate(() => performance.clearResourceTimings())
+  const tapped = page.evaluate(() => window.__benchTap())
+  const painted = page.evaluate((sel) => window.__benchPainted(sel, 1), listCards)
+  await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
+  const [t0, t1] = [await tapped, await painted]
+  const reply = await page.evaluate((path) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(path))
+    const e = entries[entries.length - 1]
+    return e && { start: e.startTime, end: e.responseEnd }
+  }, listQuery)
+  return {
+    total: t1 - t0,
+    toRequest: reply.start - t0,
+    request: reply.end - reply.start,
+    toCards: t1 - reply.end,
+  }
+}
+
+/** Scrolls the open list as a finger would, page after page, to LONG_LIST cards. */
+async function longScroll(page, cdp) {
+  await page.evaluate(() => {
+    window.__benchFrames = []
+    let last = performance.now()
+    const tick = (now) => {
+      window.__benchFrames.push(now - last)
+      last = now
+      window.__benchFrameLoop = requestAnimationFrame(tick)
+    }
+    window.__benchFrameLoop = requestAnimationFrame(tick)
+  })
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const heaps = []
+  const appends = []
+  let cards = await page.locator(listCards).count()
+  while (cards < LONG_LIST) {
+    if (cards === 100 || cards === 500) heaps.push({ cards, bytes: await heap() })
+    const before = cards
+    const next = page.evaluate(({ sel, n }) => window.__benchPainted(sel, n), {
+      sel: listCards,
+      n: before + 1,
+    })
+    const started = await page.evaluate((route) => {
+      const area = document.querySelector(`[data-route="${route}"] [data-scroll="sib-list"]`)
+      const scrolled = performance.now()
+      const step = () => {
+        if (area.scrollTop + area.clientHeight >= area.scrollHeight - 2) return
+        area.scrollTop += 60
+        requestAnimationFrame(step)
+      }
+      step()
+      return scrolled
+    }, listRoute)
+    const painted = await next
+    const reply = await page.evaluate((path) => {
+      const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(path))
+      return entries[entries.length - 1]?.responseEnd ?? 0
+    }, listQuery)
+    cards = await page.locator(listCards).count()
+    appends.push({ at: before, toCards: painted - Math.max(reply, started) })
+  }
+  heaps.push({ cards, bytes: await heap() })
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__benchFrameLoop)
+    return window.__benchFrames.slice(1)
+  })
+  return { cards, heaps, appends, frames }
+}
+
+const ratio = (ms, rtt) => (ms / rtt).toFixed(2)
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length
+
+async function main() {
+  console.log('Building the app into dist-bench/ ...')
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const { module: works } = await runnerImport(join(root, 'works-server/index.ts'))
+  const { module: many } = await runnerImport(join(root, 'works-server/samples/benchmark.ts'))
+  const { module: chromiumSetup } = await runnerImport(join(root, 'tests/e2e/setup/chromium.ts'))
+  const store = works.createStore()
+  store.data.monthlyPlans = many.benchmarkMonthlyPlans(LONG_LIST)
+  const server = await serve(works.worksServer({ store }))
+  const url = `http://127.0.0.1:${server.address().port}/`
+  const browser = await chromium.launch({
+    executablePath: chromiumSetup.chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
+  })
+  try {
+    const rtts = []
+    const logins = []
+    const taps = []
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await phone(browser)
+      await page.addInitScript(watchInPage)
+      logins.push(await loginDrawn(page, url))
+      rtts.push(await roundTrip(page))
+      await logIn(page)
+      taps.push(await tapToCards(page))
+      await context.close()
+    }
+    const rtt = median(rtts)
+    const { context, page, cdp } = await phone(browser)
+    await page.addInitScript(watchInPage)
+    await page.goto(url)
+    await logIn(page)
+    const home = page.locator('[data-route="pages/index/index"]')
+    await home.getByRole('button', { name: '检修管理' }).tap()
+    await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
+    await page.locator(listCards).first().waitFor()
+    await page.waitForTimeout(500)
+    const long = await longScroll(page, cdp)
+    await context.close()
+
+    const first = firstLoadBytes()
+    const tap = (key) => median(taps.map((t) => t[key]))
+    const early = long.appends.slice(0, 5).map((a) => a.toCards)
+    const late = long.appends.slice(-5).map((a) => a.toCards)
+    const sorted = [...long.frames].sort((a, b) => a - b)
+    const [h100, h500, h1000] = long.heaps
+    const perCard = (a, b) => ((b.bytes - a.bytes) / (b.cards - a.cards) / 1024).toFixed(1)
+    console.log(`
+Phone profile: CPU ${CPU_SLOWDOWN}× slower, +${LATENCY_MS} ms per request; ${RUNS} runs, medians.
+One round trip (RT) in this run: ${rtt.toFixed(0)} ms.
+
+JS + CSS that index.html pulls in, gzipped   ${(first.bytes / 1000).toFixed(1)} kB in ${first.files} files
+Navigation to the login page drawn with
+  its picture                                 ${ratio(median(logins), rtt)} RT
+Tap on a list entry to its first cards        ${ratio(tap('total'), rtt)} RT
+  (page code loaded)   tap to request         ${ratio(tap('toRequest'), rtt)} RT
+                       request to reply       ${ratio(tap('request'), rtt)} RT
+                       reply to painted cards ${ratio(tap('toCards'), rtt)} RT (${tap('toCards').toFixed(0)} ms)
+A list paged on to ${long.cards} cards (${long.appends.length} pages)
+  reply to painted cards, first 5 pages       ${ratio(mean(early), rtt)} RT (${mean(early).toFixed(0)} ms)
+  reply to painted cards, last 5 pages        ${ratio(mean(late), rtt)} RT (${mean(late).toFixed(0)} ms)
+  frames: ${sorted.length}, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${sorted[Math.floor(sorted.length * 0.99)].toFixed(1)} ms, over 16.7 ms: ${sorted.filter((f) => f > 16.7).length}
+  heap per card, cards ${h100.cards}-${h500.cards}: ${perCard(h100, h500)} kB, cards ${h500.cards}-${h1000.cards}: ${perCard(h500, h1000)} kB
+`)
+  } finally {
+    await browser.close()
+    server.close()
+  }
+}
+
+await main()
