@@ -21,6 +21,18 @@ describe('browser http', () => {
     vi.useRealTimers()
   })
 
+  it('sends a GET without a body, the body it was given dropped; a POST with it as JSON', async () => {
+    const sent: (BodyInit | null | undefined)[] = []
+    const fetchFn = ((_url: string, init?: RequestInit) => {
+      sent.push(init?.body)
+      return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }))
+    }) as typeof fetch
+    const http = createBrowserHttp(fetchFn)
+    await http.request({ method: 'GET', url: '/x?fuyan=%E5%90%8C', body: {}, timeout: 1000 })
+    await http.request({ method: 'POST', url: '/x', body: {}, timeout: 1000 })
+    expect(sent).toEqual([undefined, '{}'])
+  })
+
   it('resolves with status, headers and the JSON body on an error status', async () => {
     const fetchFn = (() =>
       Promise.resolve(

@@ -109,6 +109,7 @@ describe('approval frame', () => {
     ['an empty taskIid', { taskIid: '' }, true],
     ['null data', null, true],
     ['an array', [frame], true],
+    ['a text', 'T-DETAIL 9', true],
     ['a refusal', frame, false],
   ])('keeps both buttons disabled for %s', async (_, data, success) => {
     const w = await openScrap()
@@ -184,6 +185,17 @@ describe('scrap and contract approval pages', () => {
       'sid:',
     ])
     expect(rowsOf(w)[3]).toEqual(['物料名称:', '铜板 #1'])
+  })
+
+  it('shows an empty value for a code that no entry of its dictionary matches', async () => {
+    const w = await openScrap()
+    await reply(0, { ...frame, afsospType: '09', mcType: 9 })
+    await reply(1, [{ typeId: '02', typeName: '事故报废' }])
+    await reply(2, [{ typeId: '03', typeName: '辅料 & 油品' }])
+    expect([rowsOf(w)[6], rowsOf(w)[10]]).toEqual([
+      ['物料大类:', ''],
+      ['报废类型:', ''],
+    ])
   })
 
   // Every member of both pages, each with a value of its own name.
@@ -294,6 +306,8 @@ describe('scrap and contract approval pages', () => {
       const w = await mountOnStack(page, `/pages/dealwith/${route}?${PARAMS}`)
       expect(w.find('h1').text()).toBe(title)
       expect(rowsOf(w).every(([, value]) => value === '')).toBe(true)
+      expect(requests()[0]!.slice(0, 2)).toEqual(['GET', DETAIL])
+      expect(platform.http.requests).toHaveLength(10)
       const typeIds = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(typeIdOf)
       expect(typeIds).toEqual([
         'YES_OR_NO',
@@ -417,7 +431,14 @@ describe('common approval page', () => {
   }
   // mFlow200 asks, in order: construct type, danger, work type, project, speciality, repair, construct type, period.
   const answerDictionaries = async (failed: number[] = []) => {
-    const lists: Record<number, unknown> = { 0: constructTypes, 1: [], 5: repairTypes, 6: constructTypes }
+    // The danger list has no entry for "09": the code itself shows.
+    const dangers = [{ typeId: '01', typeName: '一般隐患' }]
+    const lists: Record<number, unknown> = {
+      0: constructTypes,
+      1: dangers,
+      5: repairTypes,
+      6: constructTypes,
+    }
     for (let i = 0; i < 8; i++) {
       if (failed.includes(i)) platform.http.requests[i]!.fail()
       else platform.http.requests[i]!.reply(envelope(lists[i] ?? []))
@@ -442,6 +463,17 @@ describe('common approval page', () => {
     expect(rowsOf(second).every(([, value]) => value === '')).toBe(true)
     await reply(8, work)
     expect(shown(second)).toEqual(decoded)
+  })
+
+  it('keeps every value empty while one dictionary request is still out', async () => {
+    const w = await openCommon('mFlow200')
+    await reply(8, work)
+    for (let i = 0; i < 7; i++)
+      platform.http.requests[i]!.reply(envelope(i === 5 ? repairTypes : constructTypes))
+    await flushPromises()
+    expect(rowsOf(w).every(([, value]) => value === '')).toBe(true)
+    await reply(7, [])
+    expect(rowsOf(w)[0]).toEqual(['工单编号:', 'WT&1'])
   })
 
   it('shows the stored code for a failed dictionary; one of two requests of a type id failing decodes both rows', async () => {

@@ -55,6 +55,18 @@ describe('to-do list', () => {
     expect([countLine(w), w.findAll('.record-card').length, footer(w)]).toEqual(['成功查询到0条数据', 0, ''])
   })
 
+  it('keeps the list and the count on a refused reply, even one carrying tasks, and says why', async () => {
+    const w = await open()
+    await reply(0, [task('mFlow028', '1')])
+    await showAgain()
+    platform.http.requests[1]!.reply(
+      envelope([task('mFlow028', '1'), task('mFlow120', '2')], false, '会话已过期'),
+    )
+    await flushPromises()
+    expect([countLine(w), w.findAll('.record-card').length]).toEqual(['成功查询到1条数据', 1])
+    expect(platform.feedback.toasts.at(-1)).toBe('会话已过期')
+  })
+
   it('drops the reply of an earlier show that lands after a later one', async () => {
     const w = await open()
     await showAgain()

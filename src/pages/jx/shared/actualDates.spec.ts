@@ -177,6 +177,7 @@ describe('actual-dates entry', () => {
     ['after a refusal', (r) => r.reply(envelope([PLAN], false, '无权查看'))],
     ['after no reply', (r) => r.fail()],
     ['for a plan without sid', (r) => r.reply(envelope([{ ...PLAN, sid: '' }]))],
+    ['for a plan whose sid is not a key', (r) => r.reply(envelope([{ ...PLAN, sid: { id: 1 } }]))],
     [
       'when two plans answer and neither is this one',
       (r) =>
