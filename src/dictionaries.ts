@@ -9,14 +9,19 @@ export { decode, toOptions, type DictionaryEntry, type DropOption } from './tool
 export const DICTIONARY_PATH = '/pub/mdCommonTypes/findMdCommonType'
 
 /**
- * One dictionary from the server's dictionary service; a reply without a list gives none. An element that
- * is no object (a null among the entries) is no entry.
+ * The entries of a reply that answers dictionary rows: none without a list. An element that is no object
+ * (a null among the entries) is no entry.
  */
-export async function fetchDictionary(typeId: string): Promise<DictionaryEntry[]> {
-  const res = await request('post', { url: DICTIONARY_PATH, query: { jsonData: { typeId } } })
-  const data = dataOf(res.data)
+export function dictionaryEntries(body: unknown): DictionaryEntry[] {
+  const data = dataOf(body)
   if (!Array.isArray(data)) return []
   return data.filter((entry): entry is DictionaryEntry => typeof entry === 'object' && entry !== null)
+}
+
+/** One dictionary from the server's dictionary service. */
+export async function fetchDictionary(typeId: string): Promise<DictionaryEntry[]> {
+  const res = await request('post', { url: DICTIONARY_PATH, query: { jsonData: { typeId } } })
+  return dictionaryEntries(res.data)
 }
 
 /** When a page fetches its dictionaries: when mounted (most pages), when it loads, or every time it shows. */

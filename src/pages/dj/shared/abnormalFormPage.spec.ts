@@ -36,7 +36,16 @@ const dictRequest = (typeId: string) =>
   platform.http.requests.find((r) => queryOf(r.req.url)[0]?.[1] === JSON.stringify({ typeId }))
 const saves = () => byPath('/app/qc/qcabacs/addbatch.action')
 
-async function replyAll(prefill: unknown[] = [plan, planItem], departments = 'service') {
+const departmentRows: unknown[] = [
+  { typeId: 'D&1', typeName: '设备管理部' },
+  { typeId: 'D2', typeName: '生产技术部' },
+]
+
+async function replyAll(
+  prefill: unknown[] = [plan, planItem],
+  departments = 'service',
+  depts = departmentRows,
+) {
   byPath('/app/qc/qcpncpi/GenerateException')[0].reply(envelope(prefill))
   dictRequest('QC_AB_ACS_EXCEPTIONTYPE')?.reply(
     envelope([
@@ -45,10 +54,6 @@ async function replyAll(prefill: unknown[] = [plan, planItem], departments = 'se
     ]),
   )
   dictRequest('QC_AB_ACS_TREATMENT')?.reply(envelope([{ typeId: 'T1', typeName: '立即处理' }]))
-  const depts = [
-    { typeId: 'D&1', typeName: '设备管理部' },
-    { typeId: 'D2', typeName: '生产技术部' },
-  ]
   if (departments === 'service')
     byPath('/app/qc/qcabacs/receiveDeptNameClassSelected.action')[0].reply(envelope(depts))
   else dictRequest('QW_DX_PMI_DEPARTMENT')?.reply(envelope(depts))
@@ -119,6 +124,21 @@ describe('abnormality sheet form', () => {
       ['处理意见 :', null],
     ])
     expect(saveButton(w).attributes('disabled')).toBeUndefined()
+  })
+
+  it('takes a null among the departments the service answers for no option, and presets the first one', async () => {
+    const w = await open()
+    await replyAll(undefined, 'service', [null, ...departmentRows])
+    expect(rows(w)[5]).toEqual(['受理部门:', '设备管理部'])
+    await w.findAll('.abnormal-form__row')[5].find('.drop-down__header').trigger('click')
+    expect(
+      w
+        .findAll('.abnormal-form__row')[5]
+        .findAll('.drop-down__option')
+        .map((o) => o.text()),
+    ).toEqual(['设备管理部', '生产技术部'])
+    await saveButton(w).trigger('click')
+    expect(queryOf(saves()[0].req.url)[4]).toEqual(['receiveDept', 'D&1'])
   })
 
   it('sends the twelve keys in order, with the raw source and "号" for the first "#" of the device name', async () => {
