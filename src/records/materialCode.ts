@@ -3,7 +3,7 @@ export interface MaterialCode {
   /** Material code. */
   itemId?: string
   itemName?: string
-  /** Model and specification. */
+  /** Model and size (规格型号). */
   typeSpec?: string
   /** Unit of measure. */
   uom?: string

@@ -7,7 +7,7 @@ export interface OutboundRecord {
   /** Material code. */
   itemId?: string
   itemName?: string
-  /** Model and specification. */
+  /** Model and size (规格型号). */
   typeSpec?: string
   /** Inventory property, a code of `QS_FD_IR_INVENTORY_PROPERTY`. */
   stockProp?: string | number

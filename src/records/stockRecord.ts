@@ -10,7 +10,7 @@ export interface StockRecord {
   /** Material code. */
   itemId?: string
   itemName?: string
-  /** Model and specification. */
+  /** Model and size (规格型号). */
   typeSpec?: string
   /** Quantity in stock. */
   invQty?: string | number
