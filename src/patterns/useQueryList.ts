@@ -5,7 +5,7 @@ import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
 import { onPageLoad, onPageShow } from '../platform/pageLifecycle'
 import type { PageParams } from '../platform/types'
-import { accepted, refusalText } from '../tools/envelope'
+import { accepted, isRecord, refusalText } from '../tools/envelope'
 import { withQuery } from '../tools/query'
 import { request } from '../tools/request'
 import { keyText, shownRows } from './rows'
@@ -161,7 +161,7 @@ export function useQueryList<R extends object, D extends string = string>(
   // tap, so that one bad row never costs the others their cards.
   const blanks = new WeakSet<object>()
   function asRecord(row: unknown): R {
-    if (typeof row === 'object' && row !== null && !Array.isArray(row)) return row as R
+    if (isRecord(row)) return row as R
     const blank = {} as R
     blanks.add(blank)
     return blank

@@ -4,7 +4,8 @@ export interface Envelope<T = unknown> {
   data: T
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
+/** Whether a value of a reply is one record: an object, not null and not an array. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
@@ -12,7 +13,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * is null, a text or a number makes no envelope, and the reply goes down its reader's failure path.
  */
 export function isEnvelope(body: unknown): body is Envelope {
-  return isObject(body) && isObject(body.meta)
+  return isRecord(body) && isRecord(body.meta)
 }
 
 /**

@@ -1,5 +1,7 @@
 // How a scanned text is read: a route code (JSON with a non-empty second comma piece) or a device code.
 
+import { isRecord } from '../../tools/envelope'
+
 /** What the route data service needs from a route code. */
 export interface RouteCode {
   userNameCn: string
@@ -10,10 +12,6 @@ export type ScannedCode =
   | { kind: 'device'; deviceId: string }
   /** `code` is null when the text is no JSON object or lacks a member: such a code is dropped. */
   | { kind: 'route'; code: RouteCode | null }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value

@@ -1,5 +1,6 @@
 import type { DetailPageDefinition, PageParams } from '../../../patterns'
 import type { ApprovalDetail } from '../../../records/approvalDetail'
+import { isRecord } from '../../../tools/envelope'
 
 export const APPROVAL_DETAIL = '/app/public/TaskUnDo/viewDetail.action'
 export const APPROVE = '/app/public/TaskUnDo/approveSends.action'
@@ -11,10 +12,6 @@ export type ApprovalPageData<R extends ApprovalDetail, D extends string> = Pick<
   'title' | 'rows'
 > &
   Partial<Pick<DetailPageDefinition<R, D>, 'dictionaries' | 'dictionariesFirst' | 'fillWhenSettled'>>
-
-function isRecord(data: unknown): data is Record<string, unknown> {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-}
 
 /** The task's three parameters, in the order the to-do service reads them. */
 export function taskQuery(params: PageParams): Record<string, string> {

@@ -1,6 +1,7 @@
 // The abnormality contact sheet form of both families: where its lists come from and what "保存" sends.
 
 import type { AbnormalityPrefill, PrefillItem, PrefillPlan } from '../../../records/abnormalityPrefill'
+import { isRecord } from '../../../tools/envelope'
 import type { Query } from '../../../tools/query'
 
 /** Where the receiving departments come from: a dictionary, or a service answering rows of the same shape. */
@@ -41,9 +42,6 @@ export type SheetValues = Record<PickerName | 'abnPhenomenon' | 'dealOpinion', s
 export function emptyValues(): SheetValues {
   return { abnType: '', isSafe: '', receiveDept: '', dealMode: '', abnPhenomenon: '', dealOpinion: '' }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The two records of a `GenerateException` reply's `data` (plan, then item); null when they are not there. */
 export function prefillOf(data: unknown): AbnormalityPrefill | null {
