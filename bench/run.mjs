@@ -131,12 +131,21 @@ async function logIn(page) {
   await page.locator('[data-route="pages/index/index"] .home__tile').first().waitFor()
 }
 
-// In the page: resolves once `selector` matches `count` elements and the frame holding them is painted.
+// In the page: resolves once the page of `route` holds `count` cards and the frame holding them is
+// painted. The count is a live collection's, so that the watch costs next to nothing at card 1000 (a
+// selector query at every frame would itself slow the frames it measures).
 const watchInPage = () => {
-  window.__benchPainted = (selector, count) =>
+  const cardsOf = new WeakMap()
+  window.__benchCards = (route) => {
+    const host = document.querySelector(`[data-route="${route}"]`)
+    if (!host) return 0
+    if (!cardsOf.has(host)) cardsOf.set(host, host.getElementsByClassName('record-card'))
+    return cardsOf.get(host).length
+  }
+  window.__benchPainted = (route, count) =>
     new Promise((resolve) => {
       const check = () => {
-        if (document.querySelectorAll(selector).length < count) return requestAnimationFrame(check)
+        if (window.__benchCards(route) < count) return requestAnimationFrame(check)
         // The frame that found them is drawn before a task posted from its animation callback runs.
         const channel = new MessageChannel()
         channel.port1.onmessage = () => resolve(performance.now())
@@ -170,7 +179,7 @@ async function tapToCards(page) {
   await page.waitForTimeout(500)
   await page.evaluate(() => performance.clearResourceTimings())
   const tapped = page.evaluate(() => window.__benchTap())
-  const painted = page.evaluate((sel) => window.__benchPainted(sel, 1), listCards)
+  const painted = page.evaluate((route) => window.__benchPainted(route, 1), listRoute)
   await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
   const [t0, t1] = [await tapped, await painted]
   const reply = await page.evaluate((path) => {
@@ -192,24 +201,32 @@ async function longScroll(page, cdp) {
     window.__benchFrames = []
     let last = performance.now()
     const tick = (now) => {
-      window.__benchFrames.push(now - last)
+      // The heap is measured after a full collection, which holds the page still: no frame of the list's.
+      if (!window.__benchPaused) window.__benchFrames.push(now - last)
       last = now
       window.__benchFrameLoop = requestAnimationFrame(tick)
     }
     window.__benchFrameLoop = requestAnimationFrame(tick)
   })
   const heap = async () => {
+    await page.evaluate(() => (window.__benchPaused = true))
     await cdp.send('HeapProfiler.collectGarbage')
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    // The frame loop's own callback runs first in the next frame and spans the collection; then it counts.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => resolve((window.__benchPaused = false)))),
+    )
+    return usedSize
   }
   const heaps = []
   const appends = []
-  let cards = await page.locator(listCards).count()
+  const countCards = () => page.evaluate((route) => window.__benchCards(route), listRoute)
+  let cards = await countCards()
   while (cards < LONG_LIST) {
     if (cards === 100 || cards === 500) heaps.push({ cards, bytes: await heap() })
     const before = cards
-    const next = page.evaluate(({ sel, n }) => window.__benchPainted(sel, n), {
-      sel: listCards,
+    const next = page.evaluate(({ route, n }) => window.__benchPainted(route, n), {
+      route: listRoute,
       n: before + 1,
     })
     const started = await page.evaluate((route) => {
@@ -228,7 +245,7 @@ async function longScroll(page, cdp) {
       const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(path))
       return entries[entries.length - 1]?.responseEnd ?? 0
     }, listQuery)
-    cards = await page.locator(listCards).count()
+    cards = await countCards()
     appends.push({ at: before, toCards: painted - Math.max(reply, started) })
   }
   heaps.push({ cards, bytes: await heap() })

@@ -35,7 +35,20 @@ export function isRoute(route: string): boolean {
 }
 
 export function pageLoader(route: string): Loader {
-  return loaderOf(route) ?? placeholder
+  const load = loaderOf(route) ?? placeholder
+  return () =>
+    load().then((module) => {
+      arrived.set(route, module.default)
+      return module
+    })
+}
+
+// Pages whose code has come: opening one again draws it at once, without waiting a task for the import.
+const arrived = new Map<string, Component>([['pages/login/login', LoginPage]])
+
+/** The page's component when its code has come before, else undefined. */
+export function arrivedPage(route: string): Component | undefined {
+  return arrived.get(route)
 }
 
 /** A back press leaves the app from these pages. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRoute, pageLoader, unbuiltRoutes } from './pages'
+import { arrivedPage, isRoute, pageLoader, unbuiltRoutes } from './pages'
 import { routes } from './routes'
 
 describe('route table', () => {
@@ -17,10 +17,12 @@ describe('route table', () => {
   })
 
   // Imports every page module: far slower than 5 s when the machine is busy.
-  it('resolves every route to a page module', async () => {
+  it('resolves every route to a page module, kept for the next opening once it came', async () => {
+    expect(arrivedPage('pages/index/index')).toBeUndefined()
     for (const route of routes) {
       const mod = await pageLoader(route)()
       expect(mod.default, route).toBeTruthy()
+      expect(arrivedPage(route), route).toBe(mod.default)
     }
   }, 60_000)
 

@@ -9,6 +9,7 @@ let failures = 1
 vi.mock('../pages', () => ({
   pageLoader: () => () =>
     failures-- > 0 ? Promise.reject(new Error('chunk lost')) : Promise.resolve({ default: Page }),
+  arrivedPage: (route: string) => (route === 'pages/again/open' ? Page : undefined),
 }))
 
 describe('page host', () => {
@@ -20,6 +21,14 @@ describe('page host', () => {
     expect(w.find('[aria-label="返回"]').exists()).toBe(true)
     await w.find('.page-failed button').trigger('click')
     await flushPromises()
+    expect(w.find('.loaded').text()).toBe('已加载')
+  })
+
+  it('draws a page whose code came before in the same task, with no wait for an import', () => {
+    fakePlatform()
+    const w = mount(PageHost, {
+      props: { entry: { id: 2, route: 'pages/again/open', params: {} }, top: true },
+    })
     expect(w.find('.loaded').text()).toBe('已加载')
   })
 })

@@ -1,5 +1,8 @@
+import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it } from 'vitest'
 import RecordCard from '../components/RecordCard.vue'
+import type { FakePlatform } from '../platform/fake'
+import { usePlatform } from '../platform/current'
 import { envelope, fakePlatform, loggedIn } from '../test/harness'
 import { cards, items, open, pullToRefresh, replyLast, scrollToEnd } from './test/listKit'
 
@@ -26,4 +29,33 @@ it('an appended page leaves the cards already drawn as they were; a refresh with
   await replyLast(envelope(items(100, 10)))
   expect(cards(w)).toEqual(items(100, 10).map((item) => item.code))
   expect(trees().some((tree, i) => tree === first[i])).toBe(false)
+})
+
+it('works out a card once per record: an appended page asks for the new cards only, the dictionaries for all again', async () => {
+  const asked: string[] = []
+  const w = await open({
+    rows: [
+      { label: '编码', field: 'code' },
+      {
+        label: '类别',
+        value: (item, dicts) => {
+          asked.push(item.code)
+          return dicts.kinds?.find((k) => k.typeId === item.kind)?.typeName ?? ''
+        },
+      },
+    ],
+  })
+  const dictionary = (usePlatform() as FakePlatform).http.requests.find((r) =>
+    r.req.url.includes('findMdCommonType'),
+  )
+  await replyLast(envelope(items(0, 10).map((item) => ({ ...item, kind: '02' }))))
+  await scrollToEnd(w)
+  await replyLast(envelope(items(10, 3).map((item) => ({ ...item, kind: '02' }))))
+  expect(asked).toEqual(items(0, 13).map((item) => item.code))
+
+  asked.length = 0
+  dictionary?.reply(envelope([{ typeId: '02', typeName: '电气' }]))
+  await flushPromises()
+  expect(asked).toHaveLength(13)
+  expect(w.findAll('.record-card__value').map((v) => v.text())[1]).toBe('电气')
 })

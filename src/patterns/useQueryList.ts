@@ -1,4 +1,4 @@
-import { computed, onMounted, reactive, ref, shallowRef } from 'vue'
+import { computed, onMounted, reactive, ref, shallowRef, type ComputedRef } from 'vue'
 import { offerHandBack } from '../components/search/handBack'
 import { resultList } from '../components/search/searchForm'
 import { useDictionaries } from '../dictionaries'
@@ -384,6 +384,21 @@ export function useQueryList<R extends object, D extends string = string>(
     const query = route === null ? null : target.params(record)
     return route !== null && query ? withQuery(route, query) : null
   }
+  // What a card shows and whether it takes a tap are worked out once per record, and again only when what
+  // they read changes (the dictionaries arriving): drawing the list for an appended page then costs per
+  // new card, not per card of the list.
+  const perRecord = <T>(work: (record: R) => T) => {
+    const known = new WeakMap<R, ComputedRef<T>>()
+    return (record: R): T => {
+      let found = known.get(record)
+      if (!found) known.set(record, (found = computed(() => work(record))))
+      return found.value
+    }
+  }
+  const rowsOf = perRecord((record) => shownRows(def.rows, record, dicts))
+  const canTap = perRecord(
+    (record) => (Boolean(def.hooks?.tap) && !blanks.has(record)) || targetOf(record) !== null,
+  )
   const api: QueryListApi<R, D> = reactive({
     definition: def,
     datas,
@@ -398,7 +413,7 @@ export function useQueryList<R extends object, D extends string = string>(
     dicts,
     searchable: computed(() => Boolean(def.search) && !isScan.value && !def.navRight),
     tappable,
-    rowsOf: (record: R) => shownRows(def.rows, record, dicts),
+    rowsOf,
     getData,
     getMoreDate,
     refresh,
@@ -407,7 +422,7 @@ export function useQueryList<R extends object, D extends string = string>(
     openSearch: () => {
       if (def.search) stack.openPage(def.search)
     },
-    canTap: (record: R) => (Boolean(def.hooks?.tap) && !blanks.has(record)) || targetOf(record) !== null,
+    canTap,
     tap: (record: R) => {
       if (blanks.has(record)) return
       if (def.hooks?.tap) return def.hooks.tap(record, api)

@@ -23,6 +23,7 @@ const Probe = defineComponent({
 
 vi.mock('../pages', () => ({
   pageLoader: () => () => Promise.resolve({ default: Probe }),
+  arrivedPage: () => undefined,
 }))
 
 let platform: FakePlatform
