@@ -305,6 +305,9 @@ async function main() {
     const early = long.appends.slice(0, 5).map((a) => a.toCards)
     const late = long.appends.slice(-5).map((a) => a.toCards)
     const sorted = [...long.frames].sort((a, b) => a - b)
+    // Frames come at the display's beat (16.7 ms at 60 Hz), give or take a little: one that took half a
+    // beat longer than the usual one missed a beat.
+    const beatMissed = median(sorted) * 1.5
     const [h100, h500, h1000] = long.heaps
     const perCard = (a, b) => ((b.bytes - a.bytes) / (b.cards - a.cards) / 1024).toFixed(1)
     console.log(`
@@ -321,7 +324,7 @@ Tap on a list entry to its first cards        ${ratio(tap('total'), rtt)} RT
 A list paged on to ${long.cards} cards (${long.appends.length} pages)
   reply to painted cards, first 5 pages       ${ratio(mean(early), rtt)} RT (${mean(early).toFixed(0)} ms)
   reply to painted cards, last 5 pages        ${ratio(mean(late), rtt)} RT (${mean(late).toFixed(0)} ms)
-  frames: ${sorted.length}, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${sorted[Math.floor(sorted.length * 0.99)].toFixed(1)} ms, over 16.7 ms: ${sorted.filter((f) => f > 16.7).length}
+  frames: ${sorted.length}, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${sorted[Math.floor(sorted.length * 0.99)].toFixed(1)} ms, a beat missed (over ${beatMissed.toFixed(1)} ms): ${sorted.filter((f) => f > beatMissed).length}
   heap per card, cards ${h100.cards}-${h500.cards}: ${perCard(h100, h500)} kB, cards ${h500.cards}-${h1000.cards}: ${perCard(h500, h1000)} kB
 `)
   } finally {
