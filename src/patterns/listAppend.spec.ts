@@ -1,10 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, expect, it } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
 import RecordCard from '../components/RecordCard.vue'
 import type { FakePlatform } from '../platform/fake'
 import { usePlatform } from '../platform/current'
 import { envelope, fakePlatform, loggedIn } from '../test/harness'
-import { cards, items, open, pullToRefresh, replyLast, scrollToEnd } from './test/listKit'
+import QueryListPage from './QueryListPage.vue'
+import { base, cards, items, open, pullToRefresh, replyLast, scrollToEnd } from './test/listKit'
+import { mountOnStack } from './test/onStack'
 
 beforeEach(() => {
   document.body.innerHTML = ''
@@ -58,4 +61,24 @@ it('works out a card once per record: an appended page asks for the new cards on
   await flushPromises()
   expect(asked).toHaveLength(13)
   expect(w.findAll('.record-card__value').map((v) => v.text())[1]).toBe('电气')
+})
+
+it.each([
+  ['rows alone keep their drawing within them', undefined, true],
+  ["the page's own content under the rows (a drop-down opens over the cards below) are not", 'extra', false],
+])('cards of %s', async (_case, extra, contained) => {
+  const List = defineComponent(
+    () => () =>
+      h(
+        QueryListPage as Component,
+        { definition: { ...base, dictionaries: undefined } },
+        extra ? { 'card-extra': () => h('select') } : {},
+      ),
+  )
+  const w = await mountOnStack(List, '/pages/t/list')
+  await replyLast(envelope(items(0, 2)))
+  expect(w.findAll('.record-card').map((c) => c.classes('record-card--contained'))).toEqual([
+    contained,
+    contained,
+  ])
 })
