@@ -257,7 +257,6 @@ async function longScroll(page, cdp) {
 }
 
 const ratio = (ms, rtt) => (ms / rtt).toFixed(2)
-const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length
 
 async function main() {
   console.log('Building the app into dist-bench/ ...')
@@ -302,8 +301,9 @@ async function main() {
 
     const first = firstLoadBytes()
     const tap = (key) => median(taps.map((t) => t[key]))
-    const early = long.appends.slice(0, 5).map((a) => a.toCards)
-    const late = long.appends.slice(-5).map((a) => a.toCards)
+    // Medians of ten pages: one page that met a busy moment does not move them.
+    const early = median(long.appends.slice(0, 10).map((a) => a.toCards))
+    const late = median(long.appends.slice(-10).map((a) => a.toCards))
     const sorted = [...long.frames].sort((a, b) => a - b)
     // Frames come at the display's beat (16.7 ms at 60 Hz), give or take a little: one that took half a
     // beat longer than the usual one missed a beat.
@@ -322,8 +322,8 @@ Tap on a list entry to its first cards        ${ratio(tap('total'), rtt)} RT
                        request to reply       ${ratio(tap('request'), rtt)} RT
                        reply to painted cards ${ratio(tap('toCards'), rtt)} RT (${tap('toCards').toFixed(0)} ms)
 A list paged on to ${long.cards} cards (${long.appends.length} pages)
-  reply to painted cards, first 5 pages       ${ratio(mean(early), rtt)} RT (${mean(early).toFixed(0)} ms)
-  reply to painted cards, last 5 pages        ${ratio(mean(late), rtt)} RT (${mean(late).toFixed(0)} ms)
+  reply to painted cards, first 10 pages      ${ratio(early, rtt)} RT (${early.toFixed(0)} ms)
+  reply to painted cards, last 10 pages       ${ratio(late, rtt)} RT (${late.toFixed(0)} ms)
   frames: ${sorted.length}, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${sorted[Math.floor(sorted.length * 0.99)].toFixed(1)} ms, a beat missed (over ${beatMissed.toFixed(1)} ms): ${sorted.filter((f) => f > beatMissed).length}
   heap per card, cards ${h100.cards}-${h500.cards}: ${perCard(h100, h500)} kB, cards ${h500.cards}-${h1000.cards}: ${perCard(h500, h1000)} kB
 `)
