@@ -111,16 +111,19 @@ const sampleUser = { name: 'zhangsan', password: 'Varnok#2026' }
 /** Time from the start of the navigation to the login page drawn with its picture. */
 async function loginDrawn(page, url) {
   await page.goto(url, { waitUntil: 'commit' })
-  const drawn = await page.waitForFunction(
-    () => {
-      const picture = document.querySelector('.login-page__picture')
-      const ready = !document.getElementById('launch') && picture?.complete && picture.naturalWidth > 0
-      return ready ? performance.now() : false
-    },
-    undefined,
-    { polling: 'raf' },
+  // A plain check at each frame: the harness adds no script of its own to the page while it loads.
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const check = () => {
+          const picture = document.querySelector('.login-page__picture')
+          const ready = !document.getElementById('launch') && picture?.complete && picture.naturalWidth > 0
+          if (ready) resolve(performance.now())
+          else requestAnimationFrame(check)
+        }
+        check()
+      }),
   )
-  return drawn.jsonValue()
 }
 
 async function logIn(page) {
@@ -279,8 +282,8 @@ async function main() {
     const taps = []
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await phone(browser)
-      await page.addInitScript(watchInPage)
       logins.push(await loginDrawn(page, url))
+      await page.evaluate(watchInPage)
       rtts.push(await roundTrip(page))
       await logIn(page)
       taps.push(await tapToCards(page))
@@ -288,8 +291,8 @@ async function main() {
     }
     const rtt = median(rtts)
     const { context, page, cdp } = await phone(browser)
-    await page.addInitScript(watchInPage)
     await page.goto(url)
+    await page.evaluate(watchInPage)
     await logIn(page)
     const home = page.locator('[data-route="pages/index/index"]')
     await home.getByRole('button', { name: '检修管理' }).tap()
