@@ -13,7 +13,7 @@ const outDir = join(root, 'dist-bench')
 const LATENCY_MS = 100
 const CPU_SLOWDOWN = 4
 const LONG_LIST = 1000
-const RUNS = 3
+const RUNS = 5
 const listRoute = 'pages/jx/yuedusearch/yueduInfo'
 const listQuery = '/app/qr/qrjharp/findByConditionsQrJhArp'
 
