@@ -135,15 +135,33 @@ async function logIn(page) {
 }
 
 // In the page: resolves once the page of `route` holds `count` cards and the frame holding them is
-// painted. The count is a live collection's, so that the watch costs next to nothing at card 1000 (a
-// selector query at every frame would itself slow the frames it measures).
+// painted. The cards are counted as they come and go (a mutation observer), so that the watch costs next
+// to nothing at card 1000: a selector, or even a live collection, walks the whole list after each change
+// and would itself slow the frames it measures.
 const watchInPage = () => {
-  const cardsOf = new WeakMap()
+  const counts = new WeakMap()
+  const cardsIn = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return []
+    const inside = [...node.getElementsByClassName('record-card')]
+    return node.classList.contains('record-card') ? [node, ...inside] : inside
+  }
   window.__benchCards = (route) => {
     const host = document.querySelector(`[data-route="${route}"]`)
     if (!host) return 0
-    if (!cardsOf.has(host)) cardsOf.set(host, host.getElementsByClassName('record-card'))
-    return cardsOf.get(host).length
+    if (!counts.has(host)) {
+      // Each card counted once while it is in the page, however the changes that brought it are reported.
+      const cards = new Set(host.getElementsByClassName('record-card'))
+      counts.set(host, cards)
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes)
+            for (const card of cardsIn(node)) if (card.isConnected) cards.add(card)
+          for (const node of change.removedNodes)
+            for (const card of cardsIn(node)) if (!card.isConnected) cards.delete(card)
+        }
+      }).observe(host, { childList: true, subtree: true })
+    }
+    return counts.get(host).size
   }
   window.__benchPainted = (route, count) =>
     new Promise((resolve) => {

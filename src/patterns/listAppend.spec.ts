@@ -34,6 +34,38 @@ it('an appended page leaves the cards already drawn as they were; a refresh with
   expect(trees().some((tree, i) => tree === first[i])).toBe(false)
 })
 
+it('an appended page draws its own run of ten: the runs before it are not drawn again', async () => {
+  const w = await open({ dictionaries: undefined })
+  const runs = () => w.findAllComponents({ name: 'CardRun' }).map((run) => run.vm.$.subTree)
+  const sizes = () => w.findAll('.query-list__run').map((run) => run.findAll('.record-card').length)
+  const cardTrees = () => w.findAllComponents(RecordCard).map((card) => card.vm.$.subTree)
+  await replyLast(envelope(items(0, 10)))
+  await scrollToEnd(w)
+  await replyLast(envelope(items(10, 5)))
+  expect(sizes()).toEqual([10, 5])
+  const [first] = runs()
+  const halfRun = cardTrees().slice(10)
+
+  // A page that fills the run before it: that run is drawn again, its cards already drawn are not.
+  await scrollToEnd(w)
+  await replyLast(envelope(items(15, 5)))
+  expect(sizes()).toEqual([10, 10])
+  expect(runs()[0]).toBe(first)
+  expect(
+    cardTrees()
+      .slice(10, 15)
+      .every((tree, i) => tree === halfRun[i]),
+  ).toBe(true)
+  const [, second] = runs()
+
+  await scrollToEnd(w)
+  await replyLast(envelope(items(20, 10)))
+  expect(sizes()).toEqual([10, 10, 10])
+  expect(runs()[0]).toBe(first)
+  expect(runs()[1]).toBe(second)
+  expect(cards(w)).toEqual(items(0, 30).map((item) => item.code))
+})
+
 it('works out a card once per record: an appended page asks for the new cards only, the dictionaries for all again', async () => {
   const asked: string[] = []
   const w = await open({
