@@ -165,14 +165,15 @@ const watchInPage = () => {
   }
   window.__benchPainted = (route, count) =>
     new Promise((resolve) => {
+      // Looked for at each frame, before it is drawn: a task posted from the animation callback of the
+      // frame that finds them runs once that frame has been drawn.
       const check = () => {
         if (window.__benchCards(route) < count) return requestAnimationFrame(check)
-        // The frame that found them is drawn before a task posted from its animation callback runs.
         const channel = new MessageChannel()
         channel.port1.onmessage = () => resolve(performance.now())
-        requestAnimationFrame(() => channel.port2.postMessage(null))
+        channel.port2.postMessage(null)
       }
-      check()
+      requestAnimationFrame(check)
     })
   window.__benchTap = () =>
     new Promise((resolve) =>
