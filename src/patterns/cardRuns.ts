@@ -14,7 +14,7 @@ import type { QueryListApi, ShownRow } from './types'
 
 /** The list page's slots that draw its cards or parts of them. */
 export interface CardSlots<R extends object, D extends string> {
-  /** Replaces the whole run of cards (e.g. all of them in one radio group or one table). */
+  /** Replaces all the cards (e.g. all of them in one radio group or one table). */
   cards?(props: { list: QueryListApi<R, D>; records: readonly R[] }): unknown
   /** Replaces a whole card. */
   card?(props: { record: R; index: number; rows: ShownRow[]; list: QueryListApi<R, D> }): unknown

@@ -44,7 +44,7 @@ export type CardBadge = 'bookmark' | 'number'
  * - `under-count`: between the count line and the list, staying in place (the fault list's "新增");
  * - `list-top`: first in the list's scroll area, before the cards, scrolling with them, shown also while
  *   the list is empty (the line monitor's head row);
- * - `cards` (also `records`): replaces the whole run of cards (all cards in one radio group or table);
+ * - `cards` (also `records`): replaces all the cards (all of them in one radio group or table);
  * - `card` (also `record`, `index`, `rows`): replaces one card; `card-extra`: drawn inside each card;
  * - `badge` (also `record`, `index`): replaces what a card carries on its first line (see `badge`).
  * and emits `nav-right` (with the list) on a tap on the `navRight` text.
