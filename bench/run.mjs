@@ -34,9 +34,38 @@ const gzipped = (file) => {
   return zipped.get(file)
 }
 
+// The floors: pages with none of the app's work, measured the same way, to show what the browser and
+// the harness take alone. The tap's floor is a button that asks this server for one card and draws it.
+const floorRoute = 'floor'
+const floorReply = '/bench/floor-reply'
+const tapFloorPage = `<!doctype html><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<div data-route="${floorRoute}">
+  <button id="open" style="width:240px;height:88px">月度计划查询</button>
+</div>
+<script>
+  document.getElementById('open').addEventListener('click', async () => {
+    const reply = await fetch('${floorReply}?' + Math.random())
+    const card = document.createElement('article')
+    card.className = 'record-card'
+    card.textContent = (await reply.json()).text
+    document.querySelector('[data-route="${floorRoute}"]').append(card)
+  })
+</script>`
+/** Pages the benchmark serves itself, by path: the floors. */
+const benchPages = new Map([
+  ['/bench/floor-tap', { type: types['.html'], body: tapFloorPage }],
+  [floorReply, { type: types['.json'], body: JSON.stringify({ text: '月度计划' }) }],
+])
+
 /** The built app, gzipped where a web server would, behind the stand-in works' server. */
 function serve(works) {
   const server = createServer((req, res) => {
+    const own = benchPages.get(new URL(req.url ?? '/', 'http://x').pathname)
+    if (own) {
+      res.writeHead(200, { 'Content-Type': own.type, 'Cache-Control': 'no-store' })
+      return res.end(own.body)
+    }
     works(req, res, () => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
       let file = normalize(join(outDir, path === '/' ? 'index.html' : path))
@@ -183,32 +212,18 @@ const watchInPage = () => {
 
 const listCards = `[data-route="${listRoute}"] .record-card`
 
-/** Tap on the list's entry to its first cards drawn, the page's code already loaded once. */
-async function tapToCards(page) {
-  const home = page.locator('[data-route="pages/index/index"]')
-  const open = async () => {
-    await home.getByRole('button', { name: '检修管理' }).tap()
-    await home
-      .getByRole('dialog', { name: '检修管理' })
-      .getByRole('button', { name: '月度计划查询' })
-      .waitFor()
-  }
-  await open()
-  await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
-  await page.locator(listCards).first().waitFor()
-  await page.goBack()
-  await page.locator(`[data-route="${listRoute}"]`).waitFor({ state: 'detached' })
-  await page.waitForTimeout(500)
+/** From a tap to the first card of `route` painted, split at the request to `replyPath`. */
+async function timeTap(page, route, replyPath, tap) {
   await page.evaluate(() => performance.clearResourceTimings())
   const tapped = page.evaluate(() => window.__benchTap())
-  const painted = page.evaluate((route) => window.__benchPainted(route, 1), listRoute)
-  await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
+  const painted = page.evaluate((route) => window.__benchPainted(route, 1), route)
+  await tap()
   const [t0, t1] = [await tapped, await painted]
   const reply = await page.evaluate((path) => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(path))
     const e = entries[entries.length - 1]
     return e && { start: e.startTime, end: e.responseEnd }
-  }, listQuery)
+  }, replyPath)
   return {
     total: t1 - t0,
     toRequest: reply.start - t0,
@@ -217,8 +232,34 @@ async function tapToCards(page) {
   }
 }
 
-/** Scrolls the open list as a finger would, page after page, to LONG_LIST cards. */
-async function longScroll(page, cdp) {
+/** Tap on the list's entry to its first cards drawn, the page's code already loaded once. */
+async function tapToCards(page) {
+  const home = page.locator('[data-route="pages/index/index"]')
+  const entry = () =>
+    home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' })
+  await home.getByRole('button', { name: '检修管理' }).tap()
+  await entry().waitFor()
+  await entry().tap()
+  await page.locator(listCards).first().waitFor()
+  await page.goBack()
+  await page.locator(`[data-route="${listRoute}"]`).waitFor({ state: 'detached' })
+  await page.waitForTimeout(500)
+  return timeTap(page, listRoute, listQuery, () => entry().tap())
+}
+
+/** The tap's floor: the same tap on a page that only asks for one card and draws it. */
+async function tapToFloor(page, url) {
+  await page.goto(`${url}bench/floor-tap`)
+  await page.evaluate(watchInPage)
+  await page.waitForTimeout(500)
+  return timeTap(page, floorRoute, floorReply, () => page.locator('#open').tap())
+}
+
+/**
+ * Scrolls the open list as a finger would, page after page, to LONG_LIST cards;
+ * each page comes as a reply to `replyPath`.
+ */
+async function longScroll(page, cdp, replyPath = listQuery) {
   await page.evaluate(() => {
     window.__benchFrames = []
     let last = performance.now()
@@ -266,7 +307,7 @@ async function longScroll(page, cdp) {
     const reply = await page.evaluate((path) => {
       const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(path))
       return entries[entries.length - 1]?.responseEnd ?? 0
-    }, listQuery)
+    }, replyPath)
     cards = await countCards()
     appends.push({ at: before, toCards: painted - Math.max(reply, started) })
   }
@@ -278,7 +319,68 @@ async function longScroll(page, cdp) {
   return { cards, heaps, appends, frames }
 }
 
+/**
+ * The long list's floor: the list's page as the app drew it with its first ten cards, without the app;
+ * at the end of the list a reply to the same server adds a copy of the first ten cards, as plain as the
+ * browser can add them.
+ */
+async function longFloor(page, cdp, url) {
+  const html = (await page.content())
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*\bmodulepreload\b[^>]*>/g, '')
+  benchPages.set('/bench/floor-list', { type: types['.html'], body: html })
+  await page.goto(`${url}bench/floor-list`)
+  await page.evaluate(watchInPage)
+  await page.evaluate(
+    ({ route, replyPath }) => {
+      const host = document.querySelector(`[data-route="${route}"]`)
+      const area = host.querySelector('[data-scroll="sib-list"]')
+      const cards = host.querySelector('.query-list__run')
+      let out = false
+      const onScroll = async () => {
+        if (out || area.scrollTop + area.clientHeight < area.scrollHeight - 50) return
+        out = true
+        await (await fetch(`${replyPath}?${Math.random()}`)).text()
+        const runs = host.getElementsByClassName('query-list__run')
+        runs[runs.length - 1].after(cards.cloneNode(true))
+        out = false
+      }
+      area.addEventListener('scroll', onScroll, { passive: true })
+    },
+    { route: listRoute, replyPath: floorReply },
+  )
+  await page.waitForTimeout(500)
+  return longScroll(page, cdp, floorReply)
+}
+
+/** Reply to painted cards for the first and for the last ten pages, and the frames that missed a beat. */
+function scrolled(long) {
+  // Medians of ten pages: one page that met a busy moment does not move them.
+  const early = median(long.appends.slice(0, 10).map((a) => a.toCards))
+  const late = median(long.appends.slice(-10).map((a) => a.toCards))
+  const frames = [...long.frames].sort((a, b) => a - b)
+  // Frames come at the display's beat (16.7 ms at 60 Hz), give or take a little: one that took half a
+  // beat longer than the usual one missed a beat.
+  const beat = median(frames) * 1.5
+  return { early, late, frames, beat, missed: frames.filter((f) => f > beat).length }
+}
+
 const ratio = (ms, rtt) => (ms / rtt).toFixed(2)
+
+/** A fresh phone, logged in, on the list's page with its first cards drawn. */
+async function onList(browser, url) {
+  const phoneNow = await phone(browser)
+  const { page } = phoneNow
+  await page.goto(url)
+  await page.evaluate(watchInPage)
+  await logIn(page)
+  const home = page.locator('[data-route="pages/index/index"]')
+  await home.getByRole('button', { name: '检修管理' }).tap()
+  await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
+  await page.locator(listCards).first().waitFor()
+  await page.waitForTimeout(500)
+  return phoneNow
+}
 
 async function main() {
   console.log('Building the app into dist-bench/ ...')
@@ -299,6 +401,7 @@ async function main() {
     const rtts = []
     const logins = []
     const taps = []
+    const floorTaps = []
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await phone(browser)
       logins.push(await loginDrawn(page, url))
@@ -306,30 +409,23 @@ async function main() {
       rtts.push(await roundTrip(page))
       await logIn(page)
       taps.push(await tapToCards(page))
+      // In turn with the app's, so that both meet the machine as busy.
+      floorTaps.push(await tapToFloor(page, url))
       await context.close()
     }
     const rtt = median(rtts)
-    const { context, page, cdp } = await phone(browser)
-    await page.goto(url)
-    await page.evaluate(watchInPage)
-    await logIn(page)
-    const home = page.locator('[data-route="pages/index/index"]')
-    await home.getByRole('button', { name: '检修管理' }).tap()
-    await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
-    await page.locator(listCards).first().waitFor()
-    await page.waitForTimeout(500)
-    const long = await longScroll(page, cdp)
-    await context.close()
+    const app = await onList(browser, url)
+    const long = await longScroll(app.page, app.cdp)
+    await app.context.close()
+    const bare = await onList(browser, url)
+    const floorLong = await longFloor(bare.page, bare.cdp, url)
+    await bare.context.close()
 
     const first = firstLoadBytes()
-    const tap = (key) => median(taps.map((t) => t[key]))
-    // Medians of ten pages: one page that met a busy moment does not move them.
-    const early = median(long.appends.slice(0, 10).map((a) => a.toCards))
-    const late = median(long.appends.slice(-10).map((a) => a.toCards))
-    const sorted = [...long.frames].sort((a, b) => a - b)
-    // Frames come at the display's beat (16.7 ms at 60 Hz), give or take a little: one that took half a
-    // beat longer than the usual one missed a beat.
-    const beatMissed = median(sorted) * 1.5
+    const tap = (key, runs = taps) => median(runs.map((t) => t[key]))
+    const list = scrolled(long)
+    const floorList = scrolled(floorLong)
+    const { frames } = list
     const [h100, h500, h1000] = long.heaps
     const perCard = (a, b) => ((b.bytes - a.bytes) / (b.cards - a.cards) / 1024).toFixed(1)
     console.log(`
@@ -344,10 +440,18 @@ Tap on a list entry to its first cards        ${ratio(tap('total'), rtt)} RT
                        request to reply       ${ratio(tap('request'), rtt)} RT
                        reply to painted cards ${ratio(tap('toCards'), rtt)} RT (${tap('toCards').toFixed(0)} ms)
 A list paged on to ${long.cards} cards (${long.appends.length} pages)
-  reply to painted cards, first 10 pages      ${ratio(early, rtt)} RT (${early.toFixed(0)} ms)
-  reply to painted cards, last 10 pages       ${ratio(late, rtt)} RT (${late.toFixed(0)} ms)
-  frames: ${sorted.length}, longest ${sorted[sorted.length - 1].toFixed(1)} ms, 99th percentile ${sorted[Math.floor(sorted.length * 0.99)].toFixed(1)} ms, a beat missed (over ${beatMissed.toFixed(1)} ms): ${sorted.filter((f) => f > beatMissed).length}
+  reply to painted cards, first 10 pages      ${ratio(list.early, rtt)} RT (${list.early.toFixed(0)} ms)
+  reply to painted cards, last 10 pages       ${ratio(list.late, rtt)} RT (${list.late.toFixed(0)} ms)
+  frames: ${frames.length}, longest ${frames[frames.length - 1].toFixed(1)} ms, 99th percentile ${frames[Math.floor(frames.length * 0.99)].toFixed(1)} ms, a beat missed (over ${list.beat.toFixed(1)} ms): ${list.missed}
   heap per card, cards ${h100.cards}-${h500.cards}: ${perCard(h100, h500)} kB, cards ${h500.cards}-${h1000.cards}: ${perCard(h500, h1000)} kB
+
+Floors: the same measures on pages without the app, what the browser and the harness take alone
+Tap on a button to one card drawn             ${ratio(tap('total', floorTaps), rtt)} RT
+                       tap to request         ${ratio(tap('toRequest', floorTaps), rtt)} RT
+                       reply to painted card  ${ratio(tap('toCards', floorTaps), rtt)} RT (${tap('toCards', floorTaps).toFixed(0)} ms)
+The list's first ten cards copied on each reply, to ${floorLong.cards} cards
+  reply to painted cards, first / last 10 pages ${ratio(floorList.early, rtt)} / ${ratio(floorList.late, rtt)} RT
+  frames: ${floorList.frames.length}, a beat missed (over ${floorList.beat.toFixed(1)} ms): ${floorList.missed}
 `)
   } finally {
     await browser.close()
