@@ -61,13 +61,13 @@ const benchPages = new Map([
 /** The built app, gzipped where a web server would, behind the stand-in works' server. */
 function serve(works) {
   const server = createServer((req, res) => {
-    const own = benchPages.get(new URL(req.url ?? '/', 'http://x').pathname)
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    const own = benchPages.get(path)
     if (own) {
       res.writeHead(200, { 'Content-Type': own.type, 'Cache-Control': 'no-store' })
       return res.end(own.body)
     }
     works(req, res, () => {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
       let file = normalize(join(outDir, path === '/' ? 'index.html' : path))
       if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) {
         file = join(outDir, 'index.html')
@@ -232,19 +232,27 @@ async function timeTap(page, route, replyPath, tap) {
   }
 }
 
+/** The list's entry in the home page's 检修管理 menu. */
+const listEntry = (page) =>
+  page
+    .locator('[data-route="pages/index/index"]')
+    .getByRole('dialog', { name: '检修管理' })
+    .getByRole('button', { name: '月度计划查询' })
+
+/** From the home page, the list opened through its entry, with its first cards drawn. */
+async function openList(page) {
+  await page.locator('[data-route="pages/index/index"]').getByRole('button', { name: '检修管理' }).tap()
+  await listEntry(page).tap()
+  await page.locator(listCards).first().waitFor()
+}
+
 /** Tap on the list's entry to its first cards drawn, the page's code already loaded once. */
 async function tapToCards(page) {
-  const home = page.locator('[data-route="pages/index/index"]')
-  const entry = () =>
-    home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' })
-  await home.getByRole('button', { name: '检修管理' }).tap()
-  await entry().waitFor()
-  await entry().tap()
-  await page.locator(listCards).first().waitFor()
+  await openList(page)
   await page.goBack()
   await page.locator(`[data-route="${listRoute}"]`).waitFor({ state: 'detached' })
   await page.waitForTimeout(500)
-  return timeTap(page, listRoute, listQuery, () => entry().tap())
+  return timeTap(page, listRoute, listQuery, () => listEntry(page).tap())
 }
 
 /** The tap's floor: the same tap on a page that only asks for one card and draws it. */
@@ -369,17 +377,13 @@ const ratio = (ms, rtt) => (ms / rtt).toFixed(2)
 
 /** A fresh phone, logged in, on the list's page with its first cards drawn. */
 async function onList(browser, url) {
-  const phoneNow = await phone(browser)
-  const { page } = phoneNow
-  await page.goto(url)
-  await page.evaluate(watchInPage)
-  await logIn(page)
-  const home = page.locator('[data-route="pages/index/index"]')
-  await home.getByRole('button', { name: '检修管理' }).tap()
-  await home.getByRole('dialog', { name: '检修管理' }).getByRole('button', { name: '月度计划查询' }).tap()
-  await page.locator(listCards).first().waitFor()
-  await page.waitForTimeout(500)
-  return phoneNow
+  const opened = await phone(browser)
+  await opened.page.goto(url)
+  await opened.page.evaluate(watchInPage)
+  await logIn(opened.page)
+  await openList(opened.page)
+  await opened.page.waitForTimeout(500)
+  return opened
 }
 
 async function main() {
