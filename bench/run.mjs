@@ -35,28 +35,12 @@ const gzipped = (file) => {
 }
 
 // The floors: pages with none of the app's work, measured the same way, to show what the browser and
-// the harness take alone. The tap's floor is a button that asks this server for one card and draws it.
-const floorRoute = 'floor'
+// the harness take alone. Both are the list's page as the app drew it, its code left out, and a reply of
+// this server brings their cards.
 const floorReply = '/bench/floor-reply'
-const tapFloorPage = `<!doctype html><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<div data-route="${floorRoute}">
-  <button id="open" style="width:240px;height:88px">月度计划查询</button>
-</div>
-<script>
-  document.getElementById('open').addEventListener('click', async () => {
-    const reply = await fetch('${floorReply}?' + Math.random())
-    const card = document.createElement('article')
-    card.className = 'record-card'
-    card.textContent = (await reply.json()).text
-    document.querySelector('[data-route="${floorRoute}"]').append(card)
-  })
-</script>`
-/** Pages the benchmark serves itself, by path: the floors. */
-const benchPages = new Map([
-  ['/bench/floor-tap', { type: types['.html'], body: tapFloorPage }],
-  [floorReply, { type: types['.json'], body: JSON.stringify({ text: '月度计划' }) }],
-])
+const floorPage = '/bench/floor-list'
+/** Pages the benchmark serves itself, by path: the floors, once the list's page is drawn. */
+const benchPages = new Map([[floorReply, { type: types['.json'], body: JSON.stringify({ cards: 10 }) }]])
 
 /** The built app, gzipped where a web server would, behind the stand-in works' server. */
 function serve(works) {
@@ -255,12 +239,43 @@ async function tapToCards(page) {
   return timeTap(page, listRoute, listQuery, () => listEntry(page).tap())
 }
 
-/** The tap's floor: the same tap on a page that only asks for one card and draws it. */
+/** The page as the app drew it, without its code, served for the floors. */
+async function drawnWithoutApp(page) {
+  const html = (await page.content())
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*\bmodulepreload\b[^>]*>/g, '')
+  benchPages.set(floorPage, { type: types['.html'], body: html })
+}
+
+/**
+ * The tap's floor: the list's page with its cards taken out and a button over it that asks the same
+ * server for a page and puts the ten cards back, tapped as the list entry is.
+ */
 async function tapToFloor(page, url) {
-  await page.goto(`${url}bench/floor-tap`)
+  await page.goto(url + floorPage.slice(1))
   await page.evaluate(watchInPage)
+  await page.evaluate(
+    ({ route, replyPath }) => {
+      const host = document.querySelector(`[data-route="${route}"]`)
+      const runs = [...host.getElementsByClassName('query-list__run')]
+      const cards = runs[0].cloneNode(true)
+      const place = runs[runs.length - 1].nextSibling
+      const parent = runs[0].parentNode
+      for (const run of runs) run.remove()
+      const open = document.createElement('button')
+      open.id = 'floor-open'
+      open.textContent = '月度计划查询'
+      open.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:88px;z-index:9999'
+      open.addEventListener('click', async () => {
+        await (await fetch(`${replyPath}?${Math.random()}`)).text()
+        parent.insertBefore(cards.cloneNode(true), place)
+      })
+      document.body.append(open)
+    },
+    { route: listRoute, replyPath: floorReply },
+  )
   await page.waitForTimeout(500)
-  return timeTap(page, floorRoute, floorReply, () => page.locator('#open').tap())
+  return timeTap(page, listRoute, floorReply, () => page.locator('#floor-open').tap())
 }
 
 /**
@@ -333,11 +348,7 @@ async function longScroll(page, cdp, replyPath = listQuery) {
  * browser can add them.
  */
 async function longFloor(page, cdp, url) {
-  const html = (await page.content())
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-    .replace(/<link\b[^>]*\bmodulepreload\b[^>]*>/g, '')
-  benchPages.set('/bench/floor-list', { type: types['.html'], body: html })
-  await page.goto(`${url}bench/floor-list`)
+  await page.goto(url + floorPage.slice(1))
   await page.evaluate(watchInPage)
   await page.evaluate(
     ({ route, replyPath }) => {
@@ -402,6 +413,9 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
   })
   try {
+    const drawn = await onList(browser, url)
+    await drawnWithoutApp(drawn.page)
+    await drawn.context.close()
     const rtts = []
     const logins = []
     const taps = []
@@ -421,7 +435,7 @@ async function main() {
     const app = await onList(browser, url)
     const long = await longScroll(app.page, app.cdp)
     await app.context.close()
-    const bare = await onList(browser, url)
+    const bare = await phone(browser)
     const floorLong = await longFloor(bare.page, bare.cdp, url)
     await bare.context.close()
 
@@ -450,9 +464,9 @@ A list paged on to ${long.cards} cards (${long.appends.length} pages)
   heap per card, cards ${h100.cards}-${h500.cards}: ${perCard(h100, h500)} kB, cards ${h500.cards}-${h1000.cards}: ${perCard(h500, h1000)} kB
 
 Floors: the same measures on pages without the app, what the browser and the harness take alone
-Tap on a button to one card drawn             ${ratio(tap('total', floorTaps), rtt)} RT
+Tap on a button to the list's ten cards       ${ratio(tap('total', floorTaps), rtt)} RT
                        tap to request         ${ratio(tap('toRequest', floorTaps), rtt)} RT
-                       reply to painted card  ${ratio(tap('toCards', floorTaps), rtt)} RT (${tap('toCards', floorTaps).toFixed(0)} ms)
+                       reply to painted cards ${ratio(tap('toCards', floorTaps), rtt)} RT (${tap('toCards', floorTaps).toFixed(0)} ms)
 The list's first ten cards copied on each reply, to ${floorLong.cards} cards
   reply to painted cards, first / last 10 pages ${ratio(floorList.early, rtt)} / ${ratio(floorList.late, rtt)} RT
   frames: ${floorList.frames.length}, a beat missed (over ${floorList.beat.toFixed(1)} ms): ${floorList.missed}
