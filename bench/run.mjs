@@ -247,34 +247,36 @@ async function drawnWithoutApp(page) {
   benchPages.set(floorPage, { type: types['.html'], body: html })
 }
 
+/** The floors' page opened, `inPage` run in it with the list's route and the floors' reply path. */
+async function openFloor(page, url, inPage) {
+  await page.goto(url + floorPage.slice(1))
+  await page.evaluate(watchInPage)
+  await page.evaluate(inPage, { route: listRoute, replyPath: floorReply })
+  await page.waitForTimeout(500)
+}
+
 /**
  * The tap's floor: the list's page with its cards taken out and a button over it that asks the same
  * server for a page and puts the ten cards back, tapped as the list entry is.
  */
 async function tapToFloor(page, url) {
-  await page.goto(url + floorPage.slice(1))
-  await page.evaluate(watchInPage)
-  await page.evaluate(
-    ({ route, replyPath }) => {
-      const host = document.querySelector(`[data-route="${route}"]`)
-      const runs = [...host.getElementsByClassName('query-list__run')]
-      const cards = runs[0].cloneNode(true)
-      const place = runs[runs.length - 1].nextSibling
-      const parent = runs[0].parentNode
-      for (const run of runs) run.remove()
-      const open = document.createElement('button')
-      open.id = 'floor-open'
-      open.textContent = '月度计划查询'
-      open.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:88px;z-index:9999'
-      open.addEventListener('click', async () => {
-        await (await fetch(`${replyPath}?${Math.random()}`)).text()
-        parent.insertBefore(cards.cloneNode(true), place)
-      })
-      document.body.append(open)
-    },
-    { route: listRoute, replyPath: floorReply },
-  )
-  await page.waitForTimeout(500)
+  await openFloor(page, url, ({ route, replyPath }) => {
+    const host = document.querySelector(`[data-route="${route}"]`)
+    const runs = [...host.getElementsByClassName('query-list__run')]
+    const cards = runs[0].cloneNode(true)
+    const place = runs[runs.length - 1].nextSibling
+    const parent = runs[0].parentNode
+    for (const run of runs) run.remove()
+    const open = document.createElement('button')
+    open.id = 'floor-open'
+    open.textContent = '月度计划查询'
+    open.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:88px;z-index:9999'
+    open.addEventListener('click', async () => {
+      await (await fetch(`${replyPath}?${Math.random()}`)).text()
+      parent.insertBefore(cards.cloneNode(true), place)
+    })
+    document.body.append(open)
+  })
   return timeTap(page, listRoute, floorReply, () => page.locator('#floor-open').tap())
 }
 
@@ -348,27 +350,21 @@ async function longScroll(page, cdp, replyPath = listQuery) {
  * browser can add them.
  */
 async function longFloor(page, cdp, url) {
-  await page.goto(url + floorPage.slice(1))
-  await page.evaluate(watchInPage)
-  await page.evaluate(
-    ({ route, replyPath }) => {
-      const host = document.querySelector(`[data-route="${route}"]`)
-      const area = host.querySelector('[data-scroll="sib-list"]')
-      const cards = host.querySelector('.query-list__run')
-      let out = false
-      const onScroll = async () => {
-        if (out || area.scrollTop + area.clientHeight < area.scrollHeight - 50) return
-        out = true
-        await (await fetch(`${replyPath}?${Math.random()}`)).text()
-        const runs = host.getElementsByClassName('query-list__run')
-        runs[runs.length - 1].after(cards.cloneNode(true))
-        out = false
-      }
-      area.addEventListener('scroll', onScroll, { passive: true })
-    },
-    { route: listRoute, replyPath: floorReply },
-  )
-  await page.waitForTimeout(500)
+  await openFloor(page, url, ({ route, replyPath }) => {
+    const host = document.querySelector(`[data-route="${route}"]`)
+    const area = host.querySelector('[data-scroll="sib-list"]')
+    const cards = host.querySelector('.query-list__run')
+    let out = false
+    const onScroll = async () => {
+      if (out || area.scrollTop + area.clientHeight < area.scrollHeight - 50) return
+      out = true
+      await (await fetch(`${replyPath}?${Math.random()}`)).text()
+      const runs = host.getElementsByClassName('query-list__run')
+      runs[runs.length - 1].after(cards.cloneNode(true))
+      out = false
+    }
+    area.addEventListener('scroll', onScroll, { passive: true })
+  })
   return longScroll(page, cdp, floorReply)
 }
 
