@@ -13,10 +13,10 @@ export interface UserRecord {
   shiyebuOrgId: string
 }
 
-/** What the app stores under `login`: the user name as typed and the user record. */
+/** What the app stores under `login`: the user name as typed and the user record (none after a log-out). */
 export interface LoginRecord {
   username: string
-  token: UserRecord
+  token?: UserRecord
 }
 
 export const LOGIN_KEY = 'login'
@@ -35,6 +35,12 @@ export function readLoginRecord(): LoginRecord | null {
 
 export function writeLoginRecord(record: LoginRecord): void {
   usePlatform().storage.setItem(LOGIN_KEY, JSON.stringify(record))
+}
+
+/** Ends the session: the record keeps only the user name, which the login page fills in next time. */
+export function forgetUserRecord(): void {
+  const record = readLoginRecord()
+  if (record) writeLoginRecord({ username: record.username })
 }
 
 /** The user record of the stored login, or an empty one, so that a field reads as "" rather than failing. */

@@ -21,6 +21,7 @@ export function createBrowserPlatform(): Platform {
     quit: () => runtime.quit(),
     unknown: () => feedback.showToast({ title: '页面不存在', icon: 'none' }),
     moved: (delta) => history.moved(delta),
+    restarted: () => history.restarted(),
   })
   history.onSystemBack(() => pages.systemBack())
   bindLifecycle(pages)

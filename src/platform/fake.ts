@@ -48,6 +48,8 @@ export interface FakePlatform extends Platform {
   credentials: CredentialStore & { saved: Map<string, string> }
   runtime: Runtime & { calls: string[]; platform: string; outcomes: RuntimeOutcomes }
   quits: number
+  /** How often the browser history was brought back to its start (every page replaced). */
+  restarts: number
 }
 
 /** How the fake runtime answers the package steps; a test sets them before the step runs. */
@@ -71,6 +73,7 @@ export function createFakePlatform(options: { platform?: string } = {}): FakePla
 
   const fake = {
     quits: 0,
+    restarts: 0,
   } as FakePlatform
 
   fake.pages = createPageStack({
@@ -80,6 +83,9 @@ export function createFakePlatform(options: { platform?: string } = {}): FakePla
       fake.quits++
     },
     unknown: () => undefined,
+    restarted: () => {
+      fake.restarts++
+    },
   })
   bindLifecycle(fake.pages)
 

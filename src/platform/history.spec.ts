@@ -5,9 +5,9 @@ import { bindBrowserHistory } from './history'
  * A browser's session history: entries and a current index; `go` lands later, with a popstate, as in
  * Chromium; going before the first entry leaves the app.
  */
-function fakeWindow() {
-  const entries: unknown[] = [null]
-  let index = 0
+function fakeWindow(earlier: unknown[] = [null]) {
+  const entries: unknown[] = [...earlier]
+  let index = entries.length - 1
   let left = false
   const listeners: ((e: { state: unknown }) => void)[] = []
   const history = {
@@ -50,6 +50,10 @@ function fakeWindow() {
     get left() {
       return left
     },
+    /** The depths of all entries, and the index of the current one. */
+    get entries() {
+      return { depths: entries.map((e) => (e as { varnokDepth: number } | null)?.varnokDepth), index }
+    },
   }
 }
 
@@ -85,6 +89,44 @@ describe('browser history binding', () => {
     expect(backs).toEqual(['dialog back'])
     expect(browser.left).toBe(false)
   })
+
+  it.each([
+    ['a fresh tab', [null], [0, 1]],
+    [
+      "a reload, over the earlier run's entries",
+      [null, { varnokDepth: 1 }, { varnokDepth: 2 }],
+      [undefined, 1, 2, 3],
+    ],
+  ])(
+    'after every page was replaced, on %s, holds the entries of a start and nothing of the closed pages',
+    async (_case, earlier, depths) => {
+      const browser = fakeWindow(earlier)
+      const binding = bindBrowserHistory(browser.win)
+      const backs: string[] = []
+      binding.onSystemBack(() => (backs.push('back'), false))
+      const started = browser.entries
+      binding.moved(1)
+      const firstPage = browser.entries
+      // Three pages, one closed again (its entry stays ahead), and a dialog open on the top one.
+      binding.moved(1)
+      binding.moved(1)
+      binding.moved(-1)
+      await settle()
+      const closeDialog = binding.openOverlay(() => backs.push('dialog back'))
+
+      binding.restarted()
+      closeDialog()
+      await settle()
+      expect(browser.entries).toEqual(firstPage)
+      expect(browser.entries.depths).toEqual(depths)
+      expect(browser.entries.index).toBe(started.index + 1)
+
+      browser.back()
+      await settle()
+      expect(backs).toEqual(['back'])
+      expect(browser.entries.index).toBe(started.index)
+    },
+  )
 
   it('leaves the app when asked, going back past its first entry', async () => {
     const browser = fakeWindow()

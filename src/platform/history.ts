@@ -10,6 +10,11 @@ function depthOf(state: unknown): number | null {
 export interface HistoryBinding {
   /** The app's own stack moved: +1 a page opened, -n pages closed. */
   moved(delta: number): void
+  /**
+   * The app's own stack replaced every page by one: back to the entry the app started on, then one
+   * entry for the new page, as at start. Entries of the closed pages are dropped with it.
+   */
+  restarted(): void
   /** A system back press arrives through this callback, once per page. */
   onSystemBack(handler: () => boolean): void
   /**
@@ -27,6 +32,8 @@ export interface HistoryBinding {
 export function bindBrowserHistory(win: Window = window): HistoryBinding {
   const h = win.history
   let depth = depthOf(h.state) ?? 0
+  // A reload keeps the earlier run's entries below: the app's own start is where this run began.
+  const start = depth
   let ignore = 0
   let systemBack: () => boolean = () => true
   let overlayBack: (() => void) | null = null
@@ -75,6 +82,17 @@ export function bindBrowserHistory(win: Window = window): HistoryBinding {
         ignore++
         h.go(delta)
       }
+    },
+    restarted() {
+      // An open overlay belongs to a closed page: its own close must not step back again.
+      overlayBack = null
+      if (depth > start) {
+        ignore++
+        h.go(start - depth)
+        depth = start
+      }
+      // Pushing from the start entry drops every entry after it, forward entries included.
+      push(++depth)
     },
     onSystemBack(handler) {
       systemBack = handler

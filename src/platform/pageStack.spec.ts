@@ -98,6 +98,29 @@ describe('page stack', () => {
     expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/index/index'])
   })
 
+  it('replaces every page by one: the closed pages unload top first and leave the document', async () => {
+    const app = await mountApp()
+    platform.pages.openPage('/pages/index/index')
+    platform.pages.openPage('/pages/dj/a/b')
+    await flushPromises()
+    const closed = platform.pages.pages.map((p) => p.id)
+    events.length = 0
+    platform.pages.replaceAllPages('/pages/login/login?RememberPsd=x')
+    await flushPromises()
+    expect(events).toEqual(['unload', 'unload', 'load {"RememberPsd":"x"}', 'show', 'mounted'])
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/login/login'])
+    expect(closed).not.toContain(platform.pages.pages[0].id)
+    expect(app.findAll('.page-slot').map((s) => s.attributes('data-route'))).toEqual(['pages/login/login'])
+    expect(platform.restarts).toBe(1)
+
+    // A login after it gives the home page alone, from which a back press leaves the app.
+    platform.pages.redirectPage('/pages/index/index')
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/index/index'])
+    expect(platform.pages.systemBack()).toBe(false)
+    expect(platform.quits).toBe(1)
+    app.unmount()
+  })
+
   it('leaves the app on a system back on the login page, wherever it stands', () => {
     platform.pages.openPage('/pages/index/index')
     platform.pages.openPage('/pages/login/login')

@@ -20,6 +20,8 @@ export interface PageStackOptions {
   unknown(url: string): void
   /** The app's own calls moved the stack: +1 a page opened, -n pages closed (for the browser history). */
   moved?(delta: number): void
+  /** The app's own call replaced every page by one (for the browser history: back to its start). */
+  restarted?(): void
 }
 
 export interface ControlledPageStack extends PageStack {
@@ -98,6 +100,14 @@ export function createPageStack(options: PageStackOptions): ControlledPageStack 
       const old = pages.pop()
       if (old) each((l) => l.unloaded(old))
       pages.push(entry)
+    },
+    replaceAllPages(url) {
+      const entry = entryFor(url)
+      if (!entry) return
+      const closing = pages.splice(0)
+      for (const old of closing.reverse()) each((l) => l.unloaded(old))
+      pages.push(entry)
+      options.restarted?.()
     },
     goBack(delta = 1) {
       if (pages.length === 0) return

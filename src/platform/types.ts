@@ -18,6 +18,11 @@ export interface PageStack {
   openPage(url: string): void
   /** Replaces the top page by `url`. */
   redirectPage(url: string): void
+  /**
+   * Closes every page and opens `url` alone, with the browser history as at start: no closed page
+   * can be stepped back into.
+   */
+  replaceAllPages(url: string): void
   /** Closes `delta` pages; closing the last page leaves the app. */
   goBack(delta?: number): void
   /** The pages from bottom to top (reactive in the browser implementation). */

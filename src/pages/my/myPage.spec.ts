@@ -151,15 +151,15 @@ describe('personal page', () => {
     await flushPromises()
   })
 
-  it('"退出登录" opens the login page on top, without parameters, and keeps the login record', async () => {
+  it('"退出登录" leaves the login page alone, without parameters, and a login record of the user name only', async () => {
+    await platform.credentials.save('zhang&san', 'Varnok#2026')
+    platform.pages.openPage('/pages/dj/a/b')
     create()
-    const record = platform.storage.getItem('login')
     await wrapper.get('.my-logout').trigger('click')
-    expect(platform.pages.pages.map((p) => [p.route, p.params])).toEqual([
-      ['pages/index/index', {}],
-      ['pages/login/login', {}],
-    ])
-    expect(platform.storage.getItem('login')).toBe(record)
+    expect(platform.pages.pages.map((p) => [p.route, p.params])).toEqual([['pages/login/login', {}]])
+    expect(platform.restarts).toBe(1)
+    expect(platform.storage.getItem('login')).toBe('{"username":"zhang&san"}')
+    expect([...platform.credentials.saved]).toEqual([['zhang&san', 'Varnok#2026']])
   })
 
   it('asks again each time it is created', async () => {
