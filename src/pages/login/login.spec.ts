@@ -207,6 +207,55 @@ describe('opening the login page', () => {
   })
 })
 
+describe('the eye on a remembered password', () => {
+  const eye = () => page.find('[aria-label="显示密码"]')
+  // As a log-out leaves it: the user name alone, and the password in its own store.
+  beforeEach(async () => {
+    platform.storage.setItem('login', JSON.stringify({ username: 'zhangsan' }))
+    await platform.credentials.save('zhangsan', 'Varnok#2026')
+  })
+
+  it('is not drawn while the field holds it untouched, and the login sends it as filled in', async () => {
+    await open()
+    expect(field('login-password').element.value).toBe('Varnok#2026')
+    expect(field('login-password').attributes('type')).toBe('password')
+    expect(eye().exists()).toBe(false)
+    // Neither the user name nor the option touches the password.
+    await page.get('[aria-label="清除用户名"]').trigger('click')
+    await field('login-username').setValue('zhangsan')
+    await rememberBox().trigger('click')
+    expect(eye().exists()).toBe(false)
+
+    await tapLogin()
+    expect(sent(platform, 0).rawQuery).toBe('username=zhangsan&password=Varnok%232026')
+  })
+
+  it.each([
+    ['cleared', ''],
+    ['edited', 'Varnok#20261'],
+  ])('is drawn once the field is %s, and shows what it holds', async (_case, value) => {
+    await open()
+    await field('login-password').setValue(value)
+    expect(eye().exists()).toBe(true)
+    await eye().trigger('click')
+    expect(field('login-password').attributes('type')).toBe('text')
+    expect(field('login-password').element.value).toBe(value)
+  })
+
+  it('masks the field again when the remembered password arrives after the eye was tapped', async () => {
+    let answer: (v: string | null) => void = () => undefined
+    vi.spyOn(platform.credentials, 'load').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    await open()
+    await eye().trigger('click')
+    expect(field('login-password').attributes('type')).toBe('text')
+    answer('Varnok#2026')
+    await flushPromises()
+    expect(field('login-password').element.value).toBe('Varnok#2026')
+    expect(field('login-password').attributes('type')).toBe('password')
+    expect(eye().exists()).toBe(false)
+  })
+})
+
 describe('login controls', () => {
   it('clears the user name, toggles the masking with the eye and the option with its mark or label', async () => {
     loggedIn({}, 'zhangsan')
