@@ -201,6 +201,25 @@ describe('route code scan', () => {
   })
 
   it.each([
+    ['answers', (r: { reply(data: unknown): void }) => r.reply(envelope(true)), ['生成路线成功!']],
+    ['gets no answer', (r: { fail(): void }) => r.fail(), []],
+  ])('ignores a route code scanned while the generation is out, until it %s', async (_case, settle, said) => {
+    await scan(code({ userNameCn: '李四', todayNow: '2026-03-10' }))
+    await scan(code({ userNameCn: '王五', todayNow: '2026-03-11' }))
+    expect(later()).toHaveLength(1)
+    expect(modals().map((m) => m.title)).toEqual(['是否生成路线数据'])
+
+    settle(later()[0])
+    await flushPromises()
+    expect(modals().map((m) => m.title)).toEqual(['是否生成路线数据', ...said])
+    await scan(code({ userNameCn: '王五', todayNow: '2026-03-11' }))
+    expect(later().map((r) => r.req.url)).toEqual([
+      `${ROUTE_DATA}?userNameCn=%E6%9D%8E%E5%9B%9B&todayNow=2026-03-10`,
+      `${ROUTE_DATA}?userNameCn=%E7%8E%8B%E4%BA%94&todayNow=2026-03-11`,
+    ])
+  })
+
+  it.each([
     ['no JSON', 'A,B'],
     ['no object', '[1,2]'],
     ['no todayNow', code({ userNameCn: '李四', day: '2026-03-10' })],

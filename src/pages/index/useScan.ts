@@ -22,6 +22,8 @@ export function useScan(popup: HomePopup) {
   const deviceId = ref('')
   /** Always true: the scan icon never locks. */
   const btnDisabled = ref(true)
+  /** A route-data request is out: a route code scanned meanwhile would generate the data twice. */
+  let generating = false
 
   function scanTogglePopup(): void {
     popup.showScan(SCAN_TITLE, scanEntries)
@@ -33,7 +35,9 @@ export function useScan(popup: HomePopup) {
 
   async function generateRoute(code: RouteCode): Promise<void> {
     const { confirm } = await feedback.showModal({ title: '是否生成路线数据', showCancel: true })
-    if (!confirm) return
+    // Also a confirmation given while another generation went out sends nothing.
+    if (!confirm || generating) return
+    generating = true
     let generated: boolean
     try {
       const res = await request('post', {
@@ -44,6 +48,8 @@ export function useScan(popup: HomePopup) {
     } catch {
       // No answer: nothing is said.
       return
+    } finally {
+      generating = false
     }
     await feedback.showModal({ title: generated ? '生成路线成功!' : '生成路线失败!', showCancel: false })
   }
@@ -52,7 +58,7 @@ export function useScan(popup: HomePopup) {
   async function scanned(text: string): Promise<void> {
     const code = classifyScan(text)
     if (code.kind === 'route') {
-      if (code.code) await generateRoute(code.code)
+      if (code.code && !generating) await generateRoute(code.code)
       return
     }
     deviceId.value = code.deviceId
