@@ -35,7 +35,7 @@ const FAILED_TEXT = '请求失败！'
  * One dictionary for a form that tells its failure: no reply, a refusal, a reply that is no envelope or
  * a `data` that is no list says "请求失败！" and rejects. An empty list is an answer.
  */
-export async function fetchDictionaryOrFail(typeId: string): Promise<DictionaryEntry[]> {
+async function fetchDictionaryOrFail(typeId: string): Promise<DictionaryEntry[]> {
   const res = await request(
     'post',
     { url: DICTIONARY_PATH, query: { jsonData: { typeId } } },
