@@ -73,6 +73,11 @@ export interface DetailApi<R extends object = AnyRecord, D extends string = stri
   readonly rows: ShownRow[]
   /** Whether a reply has brought a record (false until then, and after a reply without one). */
   readonly arrived: boolean
+  /**
+   * Whether the rows show the record: it has arrived and, on a page that fills when settled, every
+   * dictionary request has answered or failed.
+   */
+  readonly filled: boolean
   /** The message of the failed load while no record is shown ('' otherwise). */
   readonly failure: string
   /** Fetches the record again. */

@@ -100,6 +100,7 @@ export function useDetail<R extends object, D extends string = string>(
   return reactive({
     record,
     arrived,
+    filled: computed(() => arrived.value && filled()),
     failure,
     dicts,
     rows: computed(() =>

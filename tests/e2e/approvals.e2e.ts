@@ -35,7 +35,7 @@ describe('approvals', () => {
   })
 
   // chenqi's tasks are reserved for this journey.
-  it('approves a scrap task, is refused on a contract and rejects it, and reads a work-order task', async () => {
+  it('approves a scrap task and finds the home count lowered, is refused on a contract and rejects it, and reads a work-order task', async () => {
     const { page } = phone
     const sent = decisionsOf(page)
     await logIn(page, 'chenqi')
@@ -65,6 +65,12 @@ describe('approvals', () => {
         ['piids', '25028&C01'],
       ],
     ])
+    // Back home, the panel asks again and counts one task fewer.
+    await list.getByRole('button', { name: '返回' }).tap()
+    await list.waitFor({ state: 'detached' })
+    await expect.poll(() => home.locator('.todo-panel__count').textContent()).toContain('您有7条待办任务')
+    await home.getByRole('button', { name: '更多>>' }).tap()
+    await list.getByText('成功查询到7条数据').waitFor()
 
     // The standby-repair contract: refused, the page and the opinion stay; back leaves it listed.
     await list.getByText('备修合同审批: 轧辊 +2').tap()

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openRoute } from './setup/door'
 import { appUrl, openPhone, type Phone } from './setup/phone'
+import { refusedReplies } from './setup/refusedReplies'
 import { logIn } from './setup/session'
 
 const at = (route: string) => `[data-route="pages/${route}"]`
@@ -125,6 +126,16 @@ const controls: [string, (page: Page) => Promise<Locator>][] = [
       const file = page.locator(at('jz/shebei/shebeiDetails'))
       await file.getByRole('button', { name: '设备履历' }).tap()
       return file.locator('.history-fab__item').first()
+    },
+  ],
+  [
+    'picker retry row',
+    async (page) => {
+      await refusedReplies(page.context(), { '/pub/mdCommonTypes/findMdCommonType': '服务暂不可用' })
+      await openRoute(page, '/pages/jx/wzxxwh/wzxxwh')
+      return page
+        .locator(at('jx/wzxxwh/wzxxwh'))
+        .getByRole('button', { name: '项目类型: 加载失败，点击重试', exact: true })
     },
   ],
 ]

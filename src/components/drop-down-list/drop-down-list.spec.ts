@@ -17,6 +17,23 @@ describe('dropDownList', () => {
     w.unmount()
   })
 
+  it('in its failed state is one button that says so and asks for a retry, whatever options it holds', async () => {
+    const w = mount(DropDownList, { props: { failed: true, label: '项目类型:' }, attachTo: document.body })
+    const retry = w.find('button')
+    expect([retry.text(), retry.attributes('aria-label'), retry.attributes('type')]).toEqual([
+      '加载失败，点击重试',
+      '项目类型: 加载失败，点击重试',
+      'button',
+    ])
+    await retry.trigger('click')
+    expect(w.emitted('retry')).toEqual([[]])
+    await w.setProps({ dropDownData: options })
+    expect(w.findAll('button')).toHaveLength(1)
+    await w.setProps({ failed: false })
+    expect(w.find('.drop-down__header').exists()).toBe(true)
+    w.unmount()
+  })
+
   it('opens on the header, closes on an option with chooseShift, also for the option already chosen', async () => {
     const w = mount(DropDownList, { props: { dropDownData: options }, attachTo: document.body })
     await w.find('.drop-down__header').trigger('click')

@@ -450,7 +450,6 @@ describe('common approval page', () => {
     const first = await openCommon('mFlow200')
     await reply(8, work)
     expect(rowsOf(first).every(([, value]) => value === '')).toBe(true)
-    expect(buttons(first).approve.attributes('disabled')).toBeUndefined()
     await answerDictionaries()
     expect(shown(first)).toEqual(decoded)
     first.unmount()
@@ -465,16 +464,39 @@ describe('common approval page', () => {
     expect(shown(second)).toEqual(decoded)
   })
 
-  it('keeps every value empty while one dictionary request is still out', async () => {
+  it('keeps every value empty and both buttons disabled while one dictionary request is still out', async () => {
     const w = await openCommon('mFlow200')
+    const disabled = () => Object.values(buttons(w)).map((b) => b.attributes('disabled') !== undefined)
     await reply(8, work)
     for (let i = 0; i < 7; i++)
       platform.http.requests[i]!.reply(envelope(i === 5 ? repairTypes : constructTypes))
     await flushPromises()
     expect(rowsOf(w).every(([, value]) => value === '')).toBe(true)
+    expect(disabled()).toEqual([true, true])
     await reply(7, [])
     expect(rowsOf(w)[0]).toEqual(['工单编号:', 'WT&1'])
+    expect(disabled()).toEqual([false, false])
   })
+
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])(
+    'enables both buttons once the last dictionary fails, the detail settling %s it',
+    async (_, detailLast) => {
+      const w = await openCommon('mFlow201')
+      const disabled = () => Object.values(buttons(w)).map((b) => b.attributes('disabled') !== undefined)
+      if (!detailLast) await reply(3, work)
+      await reply(0, constructTypes)
+      await reply(2, [])
+      expect(disabled()).toEqual([true, true])
+      platform.http.requests[1]!.fail()
+      await flushPromises()
+      expect(disabled()).toEqual(detailLast ? [true, true] : [false, false])
+      if (detailLast) await reply(3, work)
+      expect(disabled()).toEqual([false, false])
+    },
+  )
 
   it('shows the stored code for a failed dictionary; one of two requests of a type id failing decodes both rows', async () => {
     const w = await openCommon('mFlow200')

@@ -2,7 +2,9 @@ import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../../platform/fake'
+import { mountOnStack } from '../../patterns/test/onStack'
 import { envelope, fakePlatform, loggedIn, mountPage, sent } from '../../test/harness'
+import commonAudit from '../dealwith/commonAudit.vue'
 import HomePage from './index.vue'
 
 const mine = vi.hoisted(() => ({ created: 0 }))
@@ -217,6 +219,82 @@ describe('to-do panel', () => {
     expect(platform.pages.pages.map((p) => [p.route, { ...p.params }])).toEqual([
       ['pages/dealwith/dealwithList', {}],
     ])
+  })
+})
+
+describe('to-do count on return', () => {
+  const count = (home: VueWrapper) => home.find('.todo-panel__count').text()
+  const urls = () => platform.http.requests.map((r) => r.req.url.split('?')[0])
+
+  /** The home page at the bottom of the stack, its panel showing 13. */
+  async function openWith13(): Promise<VueWrapper> {
+    page = await mountOnStack(HomePage, '/pages/index/index')
+    await answer(1, envelope(true))
+    await answer(3, envelope(13))
+    expect(count(page)).toBe('您有13条待办任务')
+    return page
+  }
+
+  it('asks for the count again after an approval and back, and shows the lowered one', async () => {
+    const home = await openWith13()
+    platform.pages.openPage('/pages/dealwith/dealwithList')
+    const audit = await mountOnStack(
+      commonAudit,
+      '/pages/dealwith/commonAudit?processInsId=PI1&processDefId=mFlow201&taskIid=T1',
+    )
+    for (let i = 4; i < 7; i++) platform.http.requests[i].reply(envelope([]))
+    await answer(7, envelope({ taskIid: 'T1', pdid: 'mFlow201:1:1', processInstanceId: 'PI1' }))
+    await audit.findAll('.approval-decision__button')[0].trigger('click')
+    await answer(8, envelope(true))
+    audit.unmount()
+    expect(platform.pages.pages.map((p) => p.route)).toEqual([
+      'pages/index/index',
+      'pages/dealwith/dealwithList',
+    ])
+    expect(platform.http.requests).toHaveLength(9)
+    platform.pages.goBack()
+    expect(requests().slice(9)).toEqual([['POST', COUNT]])
+    expect(sent(platform, 9).keys).toEqual([])
+    expect(count(home)).toBe('您有13条待办任务')
+    await answer(9, envelope(12))
+    expect(count(home)).toBe('您有12条待办任务')
+    expect(urls().filter((u) => u === PERMISSION)).toHaveLength(1)
+  })
+
+  it.each([
+    ['no reply', undefined],
+    ['a reply without a count', envelope(null)],
+    ['no envelope', '<html>500</html>'],
+  ])('keeps the count shown when the refetch gets %s', async (_, body) => {
+    const home = await openWith13()
+    platform.pages.openPage('/pages/dealwith/dealwithList')
+    platform.pages.goBack()
+    expect(urls().slice(4)).toEqual([COUNT])
+    if (body === undefined) platform.http.requests[4].fail()
+    else platform.http.requests[4].reply(body)
+    await flushPromises()
+    expect(count(home)).toBe('您有13条待办任务')
+    expect(platform.feedback.toasts).toEqual([])
+  })
+
+  it('takes the later count when two returns’ replies cross', async () => {
+    const home = await openWith13()
+    for (let i = 0; i < 2; i++) {
+      platform.pages.openPage('/pages/dealwith/dealwithList')
+      platform.pages.goBack()
+    }
+    expect(urls().slice(4)).toEqual([COUNT, COUNT])
+    await answer(5, envelope(11))
+    await answer(4, envelope(12))
+    expect(count(home)).toBe('您有11条待办任务')
+  })
+
+  it('asks for no count on return when the panel is not shown', async () => {
+    page = await mountOnStack(HomePage, '/pages/index/index')
+    await answer(1, envelope(false))
+    platform.pages.openPage('/pages/dealwith/dealwithList')
+    platform.pages.goBack()
+    expect(urls()).toEqual([VIOLATIONS.split('?')[0], PERMISSION, VERSION])
   })
 })
 

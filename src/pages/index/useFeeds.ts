@@ -16,7 +16,8 @@ export const broadcastStyle = {
 
 /**
  * What the server reports when the home page opens: the violation banner, the to-do panel and the
- * new-version mark. Each is asked once per home page; a failed request leaves its part as it started.
+ * new-version mark. Each is asked once per home page, but for the to-do count, asked again at each
+ * return; a failed request leaves its part as it was.
  */
 export function useFeeds() {
   const { runtime } = usePlatform()
@@ -41,12 +42,29 @@ export function useFeeds() {
   function loadTodo(): void {
     request('post', { url: '/app/public/TaskUnDo/checkPermissions.action' }).then((res) => {
       showDW.value = dataOf(res.data) === true
-      if (!showDW.value) return
-      request('post', { url: '/app/public/TaskUnDo/findCount.action' }).then((count) => {
-        const n = dataOf(count.data)
-        if (typeof n === 'number' || typeof n === 'string') dealWithNum.value = n
-      }, ignoreFailure)
+      if (showDW.value) loadCount()
     }, ignoreFailure)
+  }
+
+  // Replies may cross: one is taken only when no later request's count is shown yet.
+  let countsAsked = 0
+  let countShown = 0
+  function loadCount(): void {
+    const asked = ++countsAsked
+    request('post', { url: '/app/public/TaskUnDo/findCount.action' }).then((count) => {
+      const n = dataOf(count.data)
+      if (asked < countShown || (typeof n !== 'number' && typeof n !== 'string')) return
+      countShown = asked
+      dealWithNum.value = n
+    }, ignoreFailure)
+  }
+
+  /**
+   * The count again when the user comes back to the home page (approvals lower it); the permission
+   * stands. A failed or unreadable reply keeps the count shown.
+   */
+  function refreshTodo(): void {
+    if (showDW.value) loadCount()
   }
 
   /** Any difference of the texts marks "我的", an older server version too; no offer marks nothing. */
@@ -69,6 +87,7 @@ export function useFeeds() {
     currentVersion,
     loadViolations,
     loadTodo,
+    refreshTodo,
     loadVersion,
   }
 }

@@ -189,6 +189,73 @@ describe('violation form', () => {
     expect(platform.feedback.toasts).toEqual(['所有选项都要填写！'])
   })
 
+  const RETRY = '加载失败，点击重试'
+  const retryRow = (w: VueWrapper, label: string) => rowOf(w, label).find('button.drop-down__retry')
+
+  it.each<[string, (call: { reply(b: unknown): void; fail(): void }) => void]>([
+    ['a refusal', (call) => call.reply(envelope(dictionaries.QR_PROJECT_TYPE, false, '字典不存在'))],
+    ['no reply', (call) => call.fail()],
+    ['no envelope', (call) => call.reply('<html>500</html>')],
+    ['data that is no list', (call) => call.reply(envelope({ typeId: '01' }))],
+  ])('says so for %s of QR_PROJECT_TYPE, and its row asks again and fills as on load', async (_, refuse) => {
+    const w = await mountOnStack(violationForm, FORM)
+    await answerDictionaries(['QR_JH_MOVI_TYPE'])
+    refuse(pending(DICTIONARY)[1])
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+    expect(rowOf(w, '项目类型:').text()).toBe(`项目类型:${RETRY}`)
+    expect(retryRow(w, '项目类型:').attributes()).toMatchObject({
+      type: 'button',
+      'aria-label': `项目类型: ${RETRY}`,
+    })
+    expect(retryRow(w, '作业类别:').exists()).toBe(false)
+    expect(platform.feedback.loading).toBe(false)
+
+    await retryRow(w, '项目类型:').trigger('click')
+    await retryRow(w, '项目类型:').trigger('click')
+    expect(platform.http.requests).toHaveLength(3)
+    const again = platform.http.requests[2]
+    expect([again.req.method, again.req.url]).toEqual([
+      'POST',
+      `${DICTIONARY}?jsonData=%7B%22typeId%22%3A%22QR_PROJECT_TYPE%22%7D`,
+    ])
+    expect(again.req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(platform.feedback.loading).toBe(true)
+    again.reply(envelope(dictionaries.QR_PROJECT_TYPE))
+    await flushPromises()
+    expect(retryRow(w, '项目类型:').exists()).toBe(false)
+    expect(header(w, '项目类型:').text()).toBe('大修项目')
+    await typeIn(w, typed)
+    await pickDate(w, '2026-03-04')
+    await save(w)
+    expect(JSON.parse(queryOf(pending(ADD)[0].req.url)[0][1])).toMatchObject({
+      moviType: '01',
+      projectType: '01',
+    })
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+  })
+
+  it('keeps the retry row after a failed retry, and an empty list on the retry leaves the field empty', async () => {
+    const w = await mountOnStack(violationForm, FORM)
+    await answerDictionaries(['QR_JH_MOVI_TYPE'])
+    pending(DICTIONARY)[1].reply(envelope(null, false, '字典不存在'))
+    await flushPromises()
+    await retryRow(w, '项目类型:').trigger('click')
+    pending(DICTIONARY)[2].reply(envelope(null))
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual(['请求失败！', '请求失败！'])
+    expect(rowOf(w, '项目类型:').text()).toBe(`项目类型:${RETRY}`)
+    await retryRow(w, '项目类型:').trigger('click')
+    pending(DICTIONARY)[3].reply(envelope([]))
+    await flushPromises()
+    expect(rowOf(w, '项目类型:').text()).toBe('项目类型:')
+    expect(rowOf(w, '项目类型:').find('button').exists()).toBe(false)
+    await typeIn(w, typed)
+    await pickDate(w, '2026-03-04')
+    await save(w)
+    expect(platform.feedback.toasts.at(-1)).toBe('所有选项都要填写！')
+  })
+
   it('saves once on a double tap, goes back, then says "保存成功"', async () => {
     const w = await filled()
     await w

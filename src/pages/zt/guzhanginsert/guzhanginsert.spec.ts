@@ -218,6 +218,27 @@ describe('fault entry page', () => {
     expect(JSON.parse(sentFault())).toMatchObject({ failureGrade: '01', reasonProp: '', specialityProp: 'J' })
   })
 
+  it('says "请求失败！" for a dictionary without a reply; its row asks again and presets the first option', async () => {
+    const { entry } = await openEntry()
+    await answerDictionaries(['QG_SD_AFI_ACCIDENT_LEVEL', 'QG_SD_AFI_PRO_ATT'])
+    dictionaryCalls()[2].fail()
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+    const retry = () => entry.find('[aria-label="原因属性: 加载失败，点击重试"]')
+    expect(retry().text()).toBe('加载失败，点击重试')
+    await retry().trigger('click')
+    expect(queryOf(dictionaryCalls()[3].req.url)).toEqual([['jsonData', '{"typeId":"QG_SD_AFI_REASON_PRO"}']])
+    await answerDictionaries(['QG_SD_AFI_REASON_PRO'])
+    expect(retry().exists()).toBe(false)
+    expect(header(entry, '原因属性:').text()).toBe('设计缺陷')
+    await save(entry)
+    expect(JSON.parse(sentFault())).toMatchObject({
+      failureGrade: '01',
+      reasonProp: 'R1',
+      specialityProp: 'J',
+    })
+  })
+
   it('takes a null dictionary entry for no option: every drop-down shows, each preset to its first option', async () => {
     const { entry } = await openEntry()
     for (const call of dictionaryCalls()) call.reply(envelope([null, ...dictionaries[typeOf(call.req.url)]]))
