@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Locator, Page } from 'playwright-core'
-import { preview, type PreviewServer } from 'vite'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { deployHeaders } from '../../build/deployHeaders'
 import { qrCodeClip } from './setup/camera'
 import { pickDate } from './setup/pickers'
 import { openPhone, type Phone } from './setup/phone'
+import { previewBuild } from './setup/previewBuild'
 import { logIn } from './setup/session'
 
 const homePage = '[data-route="pages/index/index"]'
@@ -36,20 +36,13 @@ async function backHome(page: Page, top: Locator, tile: string) {
 
 describe('the production build under the deployment headers', () => {
   // The production dist/ itself (not the journeys' build), served by `vite preview` as a deployment is.
-  let server: PreviewServer
-  let appUrl: string
+  let production: Awaited<ReturnType<typeof previewBuild>> | undefined
+  const appUrl = () => production?.url ?? ''
   beforeAll(async () => {
-    server = await preview({
-      preview: { port: 0, host: '127.0.0.1' },
-      build: { outDir: 'dist' },
-      logLevel: 'warn',
-    })
-    const url = server.resolvedUrls?.local[0]
-    if (!url) throw new Error('the preview server gave no address')
-    appUrl = url
+    production = await previewBuild('dist')
   })
   afterAll(async () => {
-    await server?.close()
+    await production?.server.close()
   })
 
   let phone: Phone
@@ -86,7 +79,7 @@ describe('the production build under the deployment headers', () => {
 
   it('walks login, a list, a form with a date picker, the scan view and log-out with nothing refused', async () => {
     const { page } = phone
-    const origin = new URL(appUrl).origin
+    const origin = new URL(appUrl()).origin
     const violations: string[] = []
     const outside: string[] = []
     const documents: Record<string, string>[] = []
@@ -104,7 +97,7 @@ describe('the production build under the deployment headers', () => {
       if (r.request().resourceType() === 'document') documents.push(r.headers())
     })
 
-    await logIn(page, 'zhangsan', appUrl)
+    await logIn(page, 'zhangsan', appUrl())
     expect(documents.length).toBeGreaterThan(0)
     for (const headers of documents)
       for (const [name, value] of Object.entries(deployHeaders))
