@@ -6,9 +6,9 @@ import type { Dictionaries, RowDefinition, ShownRow } from './types'
 export const SHOWN_JSON_DEPTH = 20
 
 /**
- * A JSON value as `JSON.stringify(value, null, 2)` writes it, its objects and arrays below `depth` levels
- * written "…". Only as deep as the bound, so no nesting can overflow the stack. Undefined for what JSON
- * leaves out (undefined, a function).
+ * A JSON value as `JSON.stringify(value, null, 2)` writes it, `depth` being its level (1 at the top): an
+ * object or array deeper than `SHOWN_JSON_DEPTH` is written "…", so no nesting can overflow the stack.
+ * Undefined for what JSON leaves out (undefined, a function).
  */
 function jsonText(value: unknown, depth: number, indent: string): string | undefined {
   const own = value as { toJSON?: () => unknown } | null | undefined

@@ -67,7 +67,7 @@ describe('the production build under the deployment headers', () => {
       expect(deploying).toContain(`\n${name}: ${value}\n`)
   })
 
-  it('leave nothing to fetch from another host in the built styles', () => {
+  it('have nothing to refuse in the built page and styles: no inline style, no outside host', () => {
     const styles = readdirSync('dist/assets').filter((name) => name.endsWith('.css'))
     expect(styles.length).toBeGreaterThan(0)
     const outside = styles.filter((name) =>
