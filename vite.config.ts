@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Components from 'unplugin-vue-components/vite'
 import { fileURLToPath } from 'node:url'
+import { deployHeaders } from './build/deployHeaders.ts'
+import { vantIconFontInlineOnly } from './build/vantIconFont.ts'
 import { sampleUsers, worksServerPlugin } from './works-server/index.ts'
 
 // The app talks to the same-origin path /pelm-auth-app. The dev and preview servers answer it from the
@@ -42,10 +44,16 @@ const vantComponents = Components({
 })
 
 export default defineConfig({
-  plugins: [vue(), vantComponents, ...(realServer ? [] : [worksServerPlugin(), announceSampleUsers()])],
+  plugins: [
+    vue(),
+    vantComponents,
+    vantIconFontInlineOnly(),
+    ...(realServer ? [] : [worksServerPlugin(), announceSampleUsers()]),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false, proxy },
-  preview: { port: 4173, strictPort: false, proxy },
+  // The preview serves the build as a deployment does, under the same headers.
+  preview: { port: 4173, strictPort: false, proxy, headers: { ...deployHeaders } },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
     projects: [

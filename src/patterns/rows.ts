@@ -2,11 +2,40 @@ import { toDisplayString } from 'vue'
 import { decode } from '../tools/decode'
 import type { Dictionaries, RowDefinition, ShownRow } from './types'
 
+/** How many levels of an object or array value are shown; a part nested deeper is shown as "…". */
+export const SHOWN_JSON_DEPTH = 20
+
+/**
+ * A JSON value as `JSON.stringify(value, null, 2)` writes it, `depth` being its level (1 at the top): an
+ * object or array deeper than `SHOWN_JSON_DEPTH` is written "…", so no nesting can overflow the stack.
+ * Undefined for what JSON leaves out (undefined, a function).
+ */
+function jsonText(value: unknown, depth: number, indent: string): string | undefined {
+  const own = value as { toJSON?: () => unknown } | null | undefined
+  const data = typeof own?.toJSON === 'function' ? own.toJSON() : value
+  if (data === null || typeof data !== 'object') return JSON.stringify(data)
+  if (depth > SHOWN_JSON_DEPTH) return '…'
+  const inner = `${indent}  `
+  const parts = Array.isArray(data)
+    ? Array.from(data, (item: unknown) => jsonText(item, depth + 1, inner) ?? 'null')
+    : Object.entries(data).flatMap(([key, item]) => {
+        const text = jsonText(item, depth + 1, inner)
+        return text === undefined ? [] : [`${JSON.stringify(key)}: ${text}`]
+      })
+  const [open, close] = Array.isArray(data) ? ['[', ']'] : ['{', '}']
+  return parts.length ? `${open}\n${inner}${parts.join(`,\n${inner}`)}\n${indent}${close}` : open + close
+}
+
 /**
  * A value as a row shows it, the way a template's interpolation shows it: missing or null as the empty
- * text, a number in its decimal form, an object or array as its JSON text.
+ * text, a number in its decimal form, an object or array as its JSON text, to `SHOWN_JSON_DEPTH` levels.
  */
 export function shownValue(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    const { toString } = value as { toString?: unknown }
+    if (Array.isArray(value) || toString === Object.prototype.toString || typeof toString !== 'function')
+      return jsonText(value, 1, '') ?? ''
+  }
   return toDisplayString(value)
 }
 

@@ -1,5 +1,6 @@
-import { preview, type PreviewServer } from 'vite'
+import type { PreviewServer } from 'vite'
 import type { TestProject } from 'vitest/node'
+import { previewBuild } from './previewBuild'
 
 // The built app (dist/, made by `vite build` before this run; E2E_OUT_DIR names another build folder)
 // served with the stand-in works' server.
@@ -7,11 +8,9 @@ let server: PreviewServer | undefined
 
 export async function setup(project: TestProject): Promise<void> {
   delete process.env.WORKS_SERVER
-  const outDir = process.env.E2E_OUT_DIR || 'dist'
-  server = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir }, logLevel: 'warn' })
-  const url = server.resolvedUrls?.local[0]
-  if (!url) throw new Error('the preview server gave no address')
-  project.provide('appUrl', url)
+  const served = await previewBuild(process.env.E2E_OUT_DIR || 'dist')
+  server = served.server
+  project.provide('appUrl', served.url)
 }
 
 export async function teardown(): Promise<void> {
