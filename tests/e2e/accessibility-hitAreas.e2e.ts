@@ -9,6 +9,7 @@ import { logIn } from './setup/session'
 const WIDTH = 375
 const HEIGHT = 667
 const COMPLETION = `/pages/jx/gongdanlogin/insertPage?sid=${encodeURIComponent(reservedWorkOrder.sid)}`
+const ACTUAL_DATES = `/pages/jx/jihualogin/jiahuaDetails?planId=${encodeURIComponent(JOURNEY_PLAN_ID)}`
 
 /** The top page of a route, as it stands once its content is in. */
 const pageOf = (page: Page, url: string): Locator =>
@@ -78,104 +79,40 @@ function shortControls(root: Locator): Promise<string[]> {
   })
 }
 
-/** The form pages, each opened as the journeys open them, with what shows that its content is in. */
-const formPages: [string, (page: Page) => Promise<Locator>][] = [
-  [
-    'login',
-    async (page) => {
-      await page.goto(appUrl())
-      const login = pageOf(page, '/pages/login/login')
-      await login.getByRole('button', { name: '登陆' }).waitFor()
-      return login
-    },
-  ],
+/** The pages looked at after the login page, each with what shows that its content is in. */
+const formPages: [string, string, (root: Locator) => Locator][] = [
   [
     'a search form with texts and a date',
-    async (page) => {
-      const url = '/pages/zt/guzhanginsert/guzhangSearch'
-      await openRoute(page, url)
-      return pageOf(page, url)
-    },
+    '/pages/zt/guzhanginsert/guzhangSearch',
+    (r) => r.locator('input').first(),
   ],
   [
     'a search form with pickers',
-    async (page) => {
-      const url = '/pages/dj/dianjianbiaozhun/biaozhunSearch'
-      await openRoute(page, url)
-      const search = pageOf(page, url)
-      await search.locator('.drop-down__header').first().waitFor()
-      return search
-    },
+    '/pages/dj/dianjianbiaozhun/biaozhunSearch',
+    (r) => r.locator('.drop-down__header').first(),
   ],
-  [
-    'the completion form',
-    async (page) => {
-      await openRoute(page, COMPLETION)
-      const form = pageOf(page, COMPLETION)
-      await form.getByText(reservedWorkOrder.trustId, { exact: true }).waitFor()
-      return form
-    },
-  ],
-  [
-    'the actual-dates entry',
-    async (page) => {
-      const url = `/pages/jx/jihualogin/jiahuaDetails?planId=${encodeURIComponent(JOURNEY_PLAN_ID)}`
-      await openRoute(page, url)
-      const entry = pageOf(page, url)
-      await entry.getByText(JOURNEY_PLAN_ID, { exact: true }).waitFor()
-      return entry
-    },
-  ],
-  [
-    'the violation form',
-    async (page) => {
-      const url = '/pages/jx/wzxxwh/wzxxwh'
-      await openRoute(page, url)
-      const form = pageOf(page, url)
-      await form.locator('.drop-down__header').nth(1).waitFor()
-      return form
-    },
-  ],
+  ['the completion form', COMPLETION, (r) => r.getByText(reservedWorkOrder.trustId, { exact: true })],
+  ['the actual-dates entry', ACTUAL_DATES, (r) => r.getByText(JOURNEY_PLAN_ID, { exact: true })],
+  ['the violation form', '/pages/jx/wzxxwh/wzxxwh', (r) => r.locator('.drop-down__header').nth(1)],
   [
     'the fault entry form',
-    async (page) => {
-      const url = '/pages/zt/guzhanginsert/guzhanginsert'
-      await openRoute(page, url)
-      const form = pageOf(page, url)
-      await form.locator('.drop-down__header').nth(2).waitFor()
-      return form
-    },
+    '/pages/zt/guzhanginsert/guzhanginsert',
+    (r) => r.locator('.drop-down__header').nth(2),
   ],
   [
     'the fault maintenance list',
-    async (page) => {
-      const url = '/pages/zt/guzhanginsert/guzhangInfo'
-      await openRoute(page, url)
-      const list = pageOf(page, url)
-      await list.getByRole('button', { name: '新增' }).waitFor()
-      await list.locator('.record-card').first().waitFor()
-      return list
-    },
+    '/pages/zt/guzhanginsert/guzhangInfo',
+    (r) => r.locator('.record-card').first(),
   ],
   [
     'the own work-order list with its card buttons',
-    async (page) => {
-      const url = '/pages/jx/gongdanlogin/gongdanDetails'
-      await openRoute(page, url)
-      const list = pageOf(page, url)
-      await list.getByRole('button', { name: '工单开始' }).first().waitFor()
-      return list
-    },
+    '/pages/jx/gongdanlogin/gongdanDetails',
+    (r) => r.getByRole('button', { name: '工单开始' }).first(),
   ],
   [
     'the operations list with its tick boxes',
-    async (page) => {
-      const url = '/pages/jx/gongdanlogin/gongdangongxu'
-      await openRoute(page, url)
-      const list = pageOf(page, url)
-      await list.getByRole('checkbox').first().waitFor()
-      return list
-    },
+    '/pages/jx/gongdanlogin/gongdangongxu',
+    (r) => r.getByRole('checkbox').first(),
   ],
 ]
 
@@ -192,11 +129,15 @@ describe('hit areas at 375 × 667', () => {
   it('every control of the form pages takes a gloved tap: 44 × 44 px, its label or enlargement counted', async () => {
     const { page } = phone
     const short: string[] = []
-    for (const [name, open] of formPages) {
-      if (name !== 'login' && (await page.locator('[data-route="pages/index/index"]').count()) === 0) {
-        await logIn(page)
-      }
-      const root = await open(page)
+    await page.goto(appUrl())
+    const login = pageOf(page, '/pages/login/login')
+    await login.getByRole('button', { name: '登陆' }).waitFor()
+    for (const line of await shortControls(login)) short.push(`login: ${line}`)
+    await logIn(page)
+    for (const [name, url, ready] of formPages) {
+      await openRoute(page, url)
+      const root = pageOf(page, url)
+      await ready(root).waitFor()
       for (const line of await shortControls(root)) short.push(`${name}: ${line}`)
     }
     expect(short).toEqual([])
