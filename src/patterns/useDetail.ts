@@ -3,7 +3,7 @@ import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
 import { onPageLoad } from '../platform/pageLifecycle'
 import type { HttpResponse, PageParams } from '../platform/types'
-import { accepted, refusalText } from '../tools/envelope'
+import { accepted, unreadText } from '../tools/envelope'
 import type { Query } from '../tools/query'
 import { request } from '../tools/request'
 import { shownRows } from './rows'
@@ -70,7 +70,7 @@ export function useDetail<R extends object, D extends string = string>(
     if (typeof data !== 'object' || data === null) {
       record.value = {}
       arrived.value = false
-      return failed(refusalText(res.data), false)
+      return failed(unreadText(res.data), false)
     }
     const found = definition.record ? definition.record(data, params) : (firstRecord(data) as R | null)
     record.value = found ?? {}

@@ -128,6 +128,7 @@ describe('query list page', () => {
     ['a refusal with a message', envelope(null, false, '登录已过期'), '登录已过期'],
     ['null data', envelope(null), '请求失败！'],
     ['an object without rows', envelope({ total: 3 }), '请求失败！'],
+    ['a success without rows', envelope({ total: 14 }, true, '查询成功'), '请求失败！'],
     ['an error page', '<html>502</html>', '请求失败！'],
   ])('takes %s as a failed load: nothing changes but the message', async (_case, body, message) => {
     const w = await open({ dictionaries: undefined })

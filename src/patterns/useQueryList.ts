@@ -5,7 +5,7 @@ import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
 import { onPageLoad, onPageShow } from '../platform/pageLifecycle'
 import type { PageParams } from '../platform/types'
-import { accepted, isRecord, refusalText } from '../tools/envelope'
+import { accepted, isRecord, unreadText } from '../tools/envelope'
 import { withQuery } from '../tools/query'
 import { request } from '../tools/request'
 import { keyText, shownRows } from './rows'
@@ -183,7 +183,7 @@ export function useQueryList<R extends object, D extends string = string>(
     else if (!rowsHook) rows = replyRows(body, def.rowsAt)
     else if (accepted(body)) rows = rowsHook(body.data)
     if (!rows) {
-      usePlatform().feedback.showToast({ title: refusalText(body), icon: 'none' })
+      usePlatform().feedback.showToast({ title: unreadText(body), icon: 'none' })
       return null
     }
     return kept(rows, searched)
@@ -201,7 +201,7 @@ export function useQueryList<R extends object, D extends string = string>(
     if (gen !== generation) return null
     if (reply === 'failed') return FAILED_TEXT
     const taken = takeRows(reply.body, load.kind)
-    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : refusalText(reply.body)
+    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : unreadText(reply.body)
   }
 
   /** What a taken-in reply does besides its records: the count line's number, then the page's hook. */
