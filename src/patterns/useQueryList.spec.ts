@@ -170,6 +170,47 @@ describe('query list page', () => {
     ])
   })
 
+  it('an obsolete first page failing after a hand-back says nothing; the indicator came down with the hand-back', async () => {
+    const w = await open({ dictionaries: undefined })
+    const obsolete = lastList()
+    expect(platform.feedback.loading).toBe(true)
+    searchResult([{ code: 'S1' }, { code: 'S2' }], {})
+    await showAgain()
+    expect(platform.feedback.loading).toBe(false)
+    obsolete.fail()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(false)
+    expect(cards(w)).toEqual(['S1', 'S2'])
+    expect(w.find('.failure-card').exists()).toBe(false)
+  })
+
+  it('a first page overtaken by a refresh says nothing when it fails; the indicator waits for the refresh only', async () => {
+    const w = await open({ dictionaries: undefined })
+    const obsolete = lastList()
+    await pullToRefresh(w)
+    obsolete.fail()
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(true)
+    await replyLast(envelope(items(0, 2)))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(cards(w)).toEqual(['C0', 'C1'])
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('a list left while its page is out holds no indicator and says nothing of it', async () => {
+    platform.pages.openPage('/pages/t/home')
+    await open({ dictionaries: undefined })
+    expect(platform.feedback.loading).toBe(true)
+    platform.pages.goBack()
+    expect(platform.feedback.loading).toBe(false)
+    lastList().reply('<html>502</html>')
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual([])
+  })
+
   it('clears the footer each time it shows, and fetches nothing without a hand-back', async () => {
     const w = await open({ dictionaries: undefined })
     await replyLast(envelope(items(0, 10)))
