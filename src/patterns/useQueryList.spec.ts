@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../components/sib-list/sib-list.vue'
 import { PULL_THRESHOLD } from '../components/sib-list/pull'
 import type { FakePlatform } from '../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../test/harness'
 import { QueryListPage } from './index'
 import {
   base,
@@ -49,7 +49,7 @@ describe('query list page', () => {
       ],
       ['POST', '/pub/mdCommonTypes/findMdCommonType', [['jsonData', '{"typeId":"T_KIND"}']]],
     ])
-    expect(platform.http.requests[0].req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(platform.http.requests[0].req.headers).toEqual(postHeaders)
     expect(w.find('nav, header').text()).toContain('测试列表')
     expect(w.find('[aria-label="搜索"]').exists()).toBe(true)
     expect(countLine(w)).toBe('成功查询到0条数据')

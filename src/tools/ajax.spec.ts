@@ -48,12 +48,26 @@ describe('ajax URLs', () => {
 })
 
 describe('ajax headers and indicator', () => {
-  it.each(['get', 'post', 'searchPost'] as const)('%s carries the token of the stored login', (method) => {
-    ajax[method]({ url: '/app/x' })
-    expect(last().req.headers).toEqual({ Authorization: 'tok-1' })
-    expect(last().req.method).toBe(method === 'get' ? 'GET' : 'POST')
-    expect(platform.feedback.log).toEqual([{ kind: 'loading', options: { title: '加载中' } }])
-  })
+  const json = 'application/json;charset=UTF-8'
+  it.each([
+    ['get', undefined, 'GET', { Authorization: 'tok-1' }, undefined],
+    ['post', undefined, 'POST', { Authorization: 'tok-1', 'Content-Type': json }, {}],
+    [
+      'post',
+      { jsonData: '{}' },
+      'POST',
+      { Authorization: 'tok-1', 'Content-Type': json },
+      { jsonData: '{}' },
+    ],
+    ['searchPost', { name: 'x' }, 'POST', { Authorization: 'tok-1' }, undefined],
+  ] as const)(
+    '%s with data %j carries the token of the stored login; a body is labelled as JSON',
+    (method, data, verb, headers, body) => {
+      ajax[method]({ url: '/app/x', data: data && { ...data } })
+      expect([last().req.method, last().req.headers, last().req.body]).toEqual([verb, headers, body])
+      expect(platform.feedback.log).toEqual([{ kind: 'loading', options: { title: '加载中' } }])
+    },
+  )
 
   it('loginPost carries no Authorization and no body', () => {
     platform.storage.removeItem('login')

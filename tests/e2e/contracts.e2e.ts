@@ -8,9 +8,15 @@ import { logIn } from './setup/session'
 
 const REIMBURSEMENTS = '/app/qr/qrjsptp/findByConditionsQrJsPtp'
 
-type Sent = { method: string; path: string; query: Record<string, string>; body: string | null }
+type Sent = {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: string | null
+  type: string | null
+}
 
-/** The requests of one contract query as sent: method, path, decoded query keys and the body. */
+/** The requests of one contract query as sent: method, path, decoded query keys, the body and its type. */
 function requestsTo(page: Page, path: string): Sent[] {
   const seen: Sent[] = []
   page.on('request', (req) => {
@@ -21,7 +27,13 @@ function requestsTo(page: Page, path: string): Sent[] {
       const [k, v = ''] = part.split('=')
       query[k] = decodeURIComponent(v)
     }
-    seen.push({ method: req.method(), path: url.pathname + url.search, query, body: req.postData() })
+    seen.push({
+      method: req.method(),
+      path: url.pathname + url.search,
+      query,
+      body: req.postData(),
+      type: req.headers()['content-type'] ?? null,
+    })
   })
   return seen
 }
@@ -81,6 +93,7 @@ describe('contract queries', () => {
         path: '/pelm-auth-app/app/qr/qrjsptp/findByConditionsQrJsPtp',
         query: {},
         body: '{"jsonData":"{}"}',
+        type: 'application/json;charset=UTF-8',
       },
     ])
     await scrollToEnd(list.locator('.query-list__plain'))

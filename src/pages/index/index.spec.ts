@@ -2,7 +2,7 @@ import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../../platform/fake'
-import { envelope, fakePlatform, loggedIn, mountPage, sent } from '../../test/harness'
+import { envelope, fakePlatform, loggedIn, mountPage, sent, postHeaders } from '../../test/harness'
 import HomePage from './index.vue'
 
 const mine = vi.hoisted(() => ({ created: 0 }))
@@ -103,7 +103,7 @@ describe('home page frame', () => {
       ['POST', PERMISSION],
       ['POST', VERSION],
     ])
-    for (const r of platform.http.requests) expect(r.req.headers).toEqual({ Authorization: 'tok-1' })
+    for (const r of platform.http.requests) expect(r.req.headers).toEqual(postHeaders)
     expect(sent(platform, 1).keys).toEqual([])
   })
 })
