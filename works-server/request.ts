@@ -56,8 +56,8 @@ function readText(req: IncomingMessage): Promise<string> {
 }
 
 /**
- * The body as JSON, as form fields, or as raw text; undefined when empty. The app's `ajax` sets no
- * content type, so JSON is tried whatever the header says. Form bodies follow the form encoding, where
+ * The body as JSON, as form fields, or as raw text; undefined when empty. The app's `ajax` labels its
+ * bodies as JSON; JSON is tried whatever the header says. Form bodies follow the form encoding, where
  * "+" is a blank (a real "+" arrives as %2B).
  */
 export async function readBody(req: IncomingMessage): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { FakePlatform } from '../platform/fake'
+import type { FakePlatform, PendingRequest } from '../platform/fake'
 import { envelope, fakePlatform, loggedIn, mountPage } from '../test/harness'
 import { defineComponent, h, type Component } from 'vue'
 import { DetailPage, detailPage } from './index'
@@ -111,6 +111,20 @@ describe('detail page', () => {
     await flushPromises()
     expect(w.find('.failure-card').exists()).toBe(false)
     expect(rows(w)).toEqual(['异常联络单:X', '处理方式:'])
+  })
+
+  it.each([
+    ['no reply', (r: PendingRequest) => r.fail()],
+    ['an error page', (r: PendingRequest) => r.reply('<html>502</html>')],
+  ])('left before its record came, holds no indicator and says nothing of %s', async (_case, answer) => {
+    platform.pages.openPage('/pages/t/list')
+    await mountOnStack(detailPage({ ...definition, dictionaries: undefined }), '/pages/t/detail?abnId=X')
+    expect(platform.feedback.loading).toBe(true)
+    platform.pages.goBack()
+    expect(platform.feedback.loading).toBe(false)
+    answer(platform.http.requests[0])
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual([])
   })
 
   it('sends its own key names, key order and page size', async () => {

@@ -1,9 +1,9 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
-import { onPageLoad } from '../platform/pageLifecycle'
+import { onPageLoad, usePageLeft } from '../platform/pageLifecycle'
 import type { HttpResponse, PageParams } from '../platform/types'
-import { accepted, refusalText } from '../tools/envelope'
+import { accepted, unreadText } from '../tools/envelope'
 import type { Query } from '../tools/query'
 import { request } from '../tools/request'
 import { shownRows } from './rows'
@@ -46,6 +46,8 @@ export function useDetail<R extends object, D extends string = string>(
   const arrived = shallowRef(false)
   const failure = shallowRef('')
   let params: PageParams = {}
+  // Once the page is left, its load holds no indicator and says nothing.
+  const left = usePageLeft()
 
   /** A failed load says so; while no record is shown, the failure card keeps saying it. */
   function failed(message: string, said: boolean) {
@@ -59,18 +61,19 @@ export function useDetail<R extends object, D extends string = string>(
       res = await request(
         definition.method ?? 'get',
         { url: definition.url, query: detailQuery(definition, params) },
-        { noticeFailure: true },
+        { noticeFailure: true, release: left },
       )
     } catch {
       // No response: the rows stay as they were; the request helper has said "请求失败！".
       return failed(FAILED_TEXT, true)
     }
+    if (left.aborted) return
     // A refusal, an error page or a reply without data shows the rows empty, whatever its `data` holds.
     const data = accepted(res.data) ? res.data.data : undefined
     if (typeof data !== 'object' || data === null) {
       record.value = {}
       arrived.value = false
-      return failed(refusalText(res.data), false)
+      return failed(unreadText(res.data), false)
     }
     const found = definition.record ? definition.record(data, params) : (firstRecord(data) as R | null)
     record.value = found ?? {}

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../components/sib-list/sib-list.vue'
 import { PULL_THRESHOLD } from '../components/sib-list/pull'
 import type { FakePlatform } from '../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../test/harness'
 import { QueryListPage } from './index'
 import {
   base,
@@ -49,7 +49,7 @@ describe('query list page', () => {
       ],
       ['POST', '/pub/mdCommonTypes/findMdCommonType', [['jsonData', '{"typeId":"T_KIND"}']]],
     ])
-    expect(platform.http.requests[0].req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(platform.http.requests[0].req.headers).toEqual(postHeaders)
     expect(w.find('nav, header').text()).toContain('测试列表')
     expect(w.find('[aria-label="搜索"]').exists()).toBe(true)
     expect(countLine(w)).toBe('成功查询到0条数据')
@@ -128,6 +128,7 @@ describe('query list page', () => {
     ['a refusal with a message', envelope(null, false, '登录已过期'), '登录已过期'],
     ['null data', envelope(null), '请求失败！'],
     ['an object without rows', envelope({ total: 3 }), '请求失败！'],
+    ['a success without rows', envelope({ total: 14 }, true, '查询成功'), '请求失败！'],
     ['an error page', '<html>502</html>', '请求失败！'],
   ])('takes %s as a failed load: nothing changes but the message', async (_case, body, message) => {
     const w = await open({ dictionaries: undefined })
@@ -167,6 +168,47 @@ describe('query list page', () => {
       ['pageSize', '20'],
       ['jsonData', '{"deviceId":"A&B #1"}'],
     ])
+  })
+
+  it('an obsolete first page failing after a hand-back says nothing; the indicator came down with the hand-back', async () => {
+    const w = await open({ dictionaries: undefined })
+    const obsolete = lastList()
+    expect(platform.feedback.loading).toBe(true)
+    searchResult([{ code: 'S1' }, { code: 'S2' }], {})
+    await showAgain()
+    expect(platform.feedback.loading).toBe(false)
+    obsolete.fail()
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(false)
+    expect(cards(w)).toEqual(['S1', 'S2'])
+    expect(w.find('.failure-card').exists()).toBe(false)
+  })
+
+  it('a first page overtaken by a refresh says nothing when it fails; the indicator waits for the refresh only', async () => {
+    const w = await open({ dictionaries: undefined })
+    const obsolete = lastList()
+    await pullToRefresh(w)
+    obsolete.fail()
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(true)
+    await replyLast(envelope(items(0, 2)))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(cards(w)).toEqual(['C0', 'C1'])
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('a list left while its page is out holds no indicator and says nothing of it', async () => {
+    platform.pages.openPage('/pages/t/home')
+    await open({ dictionaries: undefined })
+    expect(platform.feedback.loading).toBe(true)
+    platform.pages.goBack()
+    expect(platform.feedback.loading).toBe(false)
+    lastList().reply('<html>502</html>')
+    await flushPromises()
+    expect(platform.feedback.toasts).toEqual([])
   })
 
   it('clears the footer each time it shows, and fetches nothing without a hand-back', async () => {

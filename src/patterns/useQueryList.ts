@@ -3,9 +3,9 @@ import { offerHandBack } from '../components/search/handBack'
 import { resultList } from '../components/search/searchForm'
 import { useDictionaries } from '../dictionaries'
 import { usePlatform } from '../platform/current'
-import { onPageLoad, onPageShow } from '../platform/pageLifecycle'
+import { onPageLoad, onPageShow, usePageLeft } from '../platform/pageLifecycle'
 import type { PageParams } from '../platform/types'
-import { accepted, isRecord, refusalText } from '../tools/envelope'
+import { accepted, isRecord, unreadText } from '../tools/envelope'
 import { withQuery } from '../tools/query'
 import { request } from '../tools/request'
 import { keyText, shownRows } from './rows'
@@ -109,6 +109,15 @@ export function useQueryList<R extends object, D extends string = string>(
   // Every replacement of the records (a first-page load, a hand-back) starts a new generation; a reply of
   // an older one is dropped. One load of each kind is on its way at a time.
   let generation = 0
+  // The loads of the current generation. A newer generation, or leaving the page, releases them: their
+  // replies will be dropped, so they hold no indicator and say nothing.
+  let waited = new AbortController()
+  const newGeneration = () => {
+    waited.abort()
+    waited = new AbortController()
+    return ++generation
+  }
+  usePageLeft().addEventListener('abort', newGeneration)
   let firstOut = 0
   let nextOut = 0
   let tickets = 0
@@ -146,7 +155,7 @@ export function useQueryList<R extends object, D extends string = string>(
     const pending = request(
       req.method,
       { url: req.url, query: req.query, data: req.data },
-      { noticeFailure: true },
+      { noticeFailure: true, release: waited.signal },
     )
     // The masked indicator of a next page stands in place of the request client's own.
     if (load.kind === 'next') usePlatform().feedback.showLoading({ title: '加载中...', mask: true })
@@ -183,7 +192,7 @@ export function useQueryList<R extends object, D extends string = string>(
     else if (!rowsHook) rows = replyRows(body, def.rowsAt)
     else if (accepted(body)) rows = rowsHook(body.data)
     if (!rows) {
-      usePlatform().feedback.showToast({ title: refusalText(body), icon: 'none' })
+      usePlatform().feedback.showToast({ title: unreadText(body), icon: 'none' })
       return null
     }
     return kept(rows, searched)
@@ -201,7 +210,7 @@ export function useQueryList<R extends object, D extends string = string>(
     if (gen !== generation) return null
     if (reply === 'failed') return FAILED_TEXT
     const taken = takeRows(reply.body, load.kind)
-    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : refusalText(reply.body)
+    return taken ? { ...taken, data: (reply.body as { data: unknown }).data } : unreadText(reply.body)
   }
 
   /** What a taken-in reply does besides its records: the count line's number, then the page's hook. */
@@ -228,7 +237,7 @@ export function useQueryList<R extends object, D extends string = string>(
 
   /** Records that take the place of all others as a new page 1 (a hand-back, `replaceRecords`). */
   function replaced(records: R[]) {
-    generation++
+    newGeneration()
     firstOut = 0
     nextOut = 0
     barren = 0
@@ -240,7 +249,7 @@ export function useQueryList<R extends object, D extends string = string>(
   }
 
   async function getData(): Promise<void> {
-    const gen = ++generation
+    const gen = newGeneration()
     const ticket = ++tickets
     firstOut = ticket
     nextOut = 0

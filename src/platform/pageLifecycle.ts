@@ -113,14 +113,16 @@ export function usePageParams(): PageParams {
  * comes after the user left must not go back or hand back: it would close the page the user returned to.
  */
 export function usePageClosed(): () => boolean {
-  let closed = false
-  onPageUnload(() => {
-    closed = true
-  })
-  onBeforeUnmount(() => {
-    closed = true
-  })
-  return () => closed
+  const left = usePageLeft()
+  return () => left.aborted
+}
+
+/** A signal aborted when the page this component belongs to is closed (or the component taken away). */
+export function usePageLeft(): AbortSignal {
+  const left = new AbortController()
+  onPageUnload(() => left.abort())
+  onBeforeUnmount(() => left.abort())
+  return left.signal
 }
 
 /** Whether the page this component belongs to is the top of the stack now (true outside a page). */

@@ -73,3 +73,6 @@ export function envelope<T>(
 ): { meta: { success: boolean; message: string }; data: T } {
   return { meta: { success, message }, data }
 }
+
+/** The headers of an `ajax` POST of the sample user: the token, and the body labelled as JSON. */
+export const postHeaders = { Authorization: 'tok-1', 'Content-Type': 'application/json;charset=UTF-8' }

@@ -3,7 +3,7 @@ import { fakePlatform, loggedIn, envelope } from '../test/harness'
 import type { FakePlatform, PendingRequest } from '../platform/fake'
 import type { HttpFailure, HttpResponse } from '../platform/types'
 import { ajax } from './ajax'
-import { request } from './request'
+import { request, RequestFailed } from './request'
 
 let platform: FakePlatform
 beforeEach(() => {
@@ -48,12 +48,26 @@ describe('ajax URLs', () => {
 })
 
 describe('ajax headers and indicator', () => {
-  it.each(['get', 'post', 'searchPost'] as const)('%s carries the token of the stored login', (method) => {
-    ajax[method]({ url: '/app/x' })
-    expect(last().req.headers).toEqual({ Authorization: 'tok-1' })
-    expect(last().req.method).toBe(method === 'get' ? 'GET' : 'POST')
-    expect(platform.feedback.log).toEqual([{ kind: 'loading', options: { title: '加载中' } }])
-  })
+  const json = 'application/json;charset=UTF-8'
+  it.each([
+    ['get', undefined, 'GET', { Authorization: 'tok-1' }, undefined],
+    ['post', undefined, 'POST', { Authorization: 'tok-1', 'Content-Type': json }, {}],
+    [
+      'post',
+      { jsonData: '{}' },
+      'POST',
+      { Authorization: 'tok-1', 'Content-Type': json },
+      { jsonData: '{}' },
+    ],
+    ['searchPost', { name: 'x' }, 'POST', { Authorization: 'tok-1' }, undefined],
+  ] as const)(
+    '%s with data %j carries the token of the stored login; a body is labelled as JSON',
+    (method, data, verb, headers, body) => {
+      ajax[method]({ url: '/app/x', data: data && { ...data } })
+      expect([last().req.method, last().req.headers, last().req.body]).toEqual([verb, headers, body])
+      expect(platform.feedback.log).toEqual([{ kind: 'loading', options: { title: '加载中' } }])
+    },
+  )
 
   it('loginPost carries no Authorization and no body', () => {
     platform.storage.removeItem('login')
@@ -179,5 +193,90 @@ describe('request helper with several requests out', () => {
     platform.http.requests[1].fail()
     await list
     expect(platform.feedback.loading).toBe(false)
+  })
+})
+
+describe('request helper, balanced on every path', () => {
+  const redrawn = () => new Promise((r) => setTimeout(r, 0))
+  /** A value no URL can carry: its JSON text cannot be made. */
+  const unbuildable = { jsonData: { n: 1n } }
+
+  it('a request that cannot be built rejects, says so where asked, and holds nothing up', async () => {
+    const broken = request('post', { url: '/app/x', query: unbuildable }, { noticeFailure: true })
+    await expect(broken).rejects.toBeInstanceOf(RequestFailed)
+    expect(platform.http.requests).toHaveLength(0)
+    expect(platform.feedback.toasts).toEqual(['请求失败！'])
+    expect(platform.feedback.loading).toBe(false)
+    // Nothing is left counted: the next reply takes the indicator down.
+    const next = request('post', { url: '/app/y' })
+    last().reply(envelope([]))
+    await next
+    await redrawn()
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('a request that cannot be built leaves the indicator to another still out', async () => {
+    const list = request('post', { url: '/app/list' })
+    await request('post', { url: '/app/x', query: unbuildable }).catch(() => undefined)
+    expect(platform.feedback.loading).toBe(true)
+    last().reply(envelope([]))
+    await list
+    await redrawn()
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it.each([
+    ['a lone high half', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a lone low half', '\udc00', '%EF%BF%BD'],
+    ['a pair, then a lone half', '😀\ud83d', '%F0%9F%98%80%EF%BF%BD'],
+  ])(
+    'sends %s of a plain value as U+FFFD; criteria carry it as their JSON escape',
+    (_case, text, encoded) => {
+      ajax.get({ url: '/app/x', query: { fuyan: text, jsonData: { name: text } } })
+      expect(last().req.url).toBe(
+        `/pelm-auth-app/app/x?fuyan=${encoded}&jsonData=${encodeURIComponent(JSON.stringify({ name: text }))}`,
+      )
+    },
+  )
+})
+
+describe('request helper, released', () => {
+  it('a released request holds the indicator no more and its failure says nothing; it still rejects', async () => {
+    const release = new AbortController()
+    const stale = request('post', { url: '/app/list' }, { noticeFailure: true, release: release.signal })
+    expect(platform.feedback.loading).toBe(true)
+    release.abort()
+    expect(platform.feedback.loading).toBe(false)
+    last().fail()
+    await expect(stale).rejects.toBeInstanceOf(RequestFailed)
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('releasing one request leaves the indicator to those still waited for', async () => {
+    const release = new AbortController()
+    const stale = request('post', { url: '/app/old' }, { release: release.signal })
+    const fresh = request('post', { url: '/app/new' })
+    release.abort()
+    expect(platform.feedback.loading).toBe(true)
+    platform.http.requests[0].reply(envelope([]))
+    await stale
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.loading).toBe(true)
+    platform.http.requests[1].reply(envelope([]))
+    await fresh
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.loading).toBe(false)
+  })
+
+  it('a request released before it is sent goes out but is not waited for', async () => {
+    const release = new AbortController()
+    release.abort()
+    const late = request('post', { url: '/app/x' }, { noticeFailure: true, release: release.signal })
+    expect(platform.http.requests).toHaveLength(1)
+    expect(platform.feedback.loading).toBe(false)
+    last().fail()
+    await expect(late).rejects.toBeInstanceOf(RequestFailed)
+    expect(platform.feedback.toasts).toEqual([])
   })
 })

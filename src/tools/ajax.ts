@@ -29,17 +29,25 @@ export interface CodeLookup {
 
 const noop = () => undefined
 
+/** The type of every body `ajax` sends: its data as JSON text. */
+const JSON_BODY = 'application/json;charset=UTF-8'
+
 function send(options: AjaxOptions, method: string, url: string, withToken: boolean, withBody = true): void {
   const { http, feedback } = usePlatform()
+  const verb = options.method ?? method
+  // A POST carries its data, `{}` when it has none, labelled as JSON so that a server binding the body
+  // as JSON takes it. A GET, the login and a search carry no body, and so no type.
+  const body = withBody && verb !== 'GET' ? (options.data ?? {}) : undefined
   const headers: Record<string, string> = {}
   if (withToken) headers.Authorization = accessToken()
+  if (body) headers['Content-Type'] = JSON_BODY
   feedback.showLoading({ title: '加载中' })
   http
     .request({
-      method: options.method ?? method,
+      method: verb,
       url: devConfig.base_url + url,
       headers,
-      body: withBody ? (options.data ?? {}) : undefined,
+      body,
       timeout: appConfig.requestTimeout,
     })
     .then(

@@ -39,3 +39,12 @@ export function refusalText(body: unknown, fallback = '请求失败！'): string
   const message = isEnvelope(body) ? body.meta.message : undefined
   return typeof message === 'string' && message ? message : fallback
 }
+
+/**
+ * What a list, a search or a detail page says of a reply it could not read. The server's message is a
+ * reason only when the server refused (`meta.success` false): on any other reply it is the server's
+ * account of a success ("查询成功"), no word on what went wrong.
+ */
+export function unreadText(body: unknown): string {
+  return accepted(body) ? '请求失败！' : refusalText(body)
+}

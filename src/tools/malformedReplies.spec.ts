@@ -1,13 +1,15 @@
 // A reply whose `meta` is no object is no envelope: every reader takes it as a failure, says
-// "请求失败！", takes its indicator down and throws nothing.
+// "请求失败！", takes its indicator down and throws nothing. A reply a reader cannot use gives the
+// server's message only when the server refused.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { QuerySearchPage } from '../patterns'
+import PersonnelSearch from '../pages/tz/tzsbrycx/tzsbrycx-search.vue'
+import { QuerySearchPage, detailPage } from '../patterns'
 import { cards, footer, items, lastList, open, pullToRefresh, scrollToEnd } from '../patterns/test/listKit'
 import { mountOnStack } from '../patterns/test/onStack'
 import { defineComponent, h, type Component } from 'vue'
 import type { FakePlatform } from '../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../test/harness'
+import { envelope, fakePlatform, loggedIn, mountPage } from '../test/harness'
 import { accepted, isEnvelope, succeeded } from './envelope'
 import { hotUpdated } from './hotUpdated'
 
@@ -106,6 +108,58 @@ describe('replies whose meta is no object', () => {
       expect(footer(w)).toBe('')
     }
     if (reader === 'a search') expect(platform.pages.pages.at(-1)?.route).toBe('pages/t/tSearch')
+  })
+})
+
+const detail = detailPage<{ abnId?: string }>({
+  title: '测试详情',
+  url: '/app/t/findByPkT',
+  key: 'abnId',
+  rows: [{ label: '编号:', field: 'abnId' }],
+})
+
+/** Every reader: lists, the shared search form, the personnel search and a detail page. */
+const allReaders: [string, (body: unknown) => Promise<VueWrapper | null>][] = [
+  ...readers.filter(([reader]) => reader !== 'the update check'),
+  [
+    'the personnel search',
+    async (body) => {
+      const w = await mountOnStack(PersonnelSearch, '/pages/tz/tzsbrycx/tzsbrycx-search')
+      await w.find('form').trigger('submit')
+      await flushPromises()
+      platform.http.requests.at(-1)?.reply(body)
+      return w
+    },
+  ],
+  [
+    'a detail page',
+    async (body) => {
+      const w = await mountPage(detail, { abnId: 'X1' })
+      platform.http.requests[0].reply(body)
+      return w
+    },
+  ],
+]
+
+const unreadable = [
+  ['a success', { meta: { success: true, message: '查询成功' }, data: null }, '请求失败！'],
+  ['no success flag', { meta: { message: '查询成功' }, data: 'x' }, '请求失败！'],
+  ['a refusal', { meta: { success: false, message: '无权查询' }, data: [{ code: 'X1' }] }, '无权查询'],
+] as const
+
+describe('replies a reader cannot read', () => {
+  it.each(
+    allReaders.flatMap(([reader, run]) =>
+      unreadable.map(([reply, body, text]) => [reader, reply, text, run, body] as const),
+    ),
+  )('%s, %s: says %s', async (reader, _reply, text, run, body) => {
+    const w = await run(body)
+    await settled()
+    expect(platform.feedback.toasts).toEqual([text])
+    expect(platform.feedback.loading).toBe(false)
+    // Where the load held nothing yet, the failure card says the same.
+    if (reader === 'a list first page' || reader === 'a detail page')
+      expect(w?.find('.failure-card').text()).toBe(text)
   })
 })
 

@@ -7,9 +7,20 @@ export type QueryValue = string | number | boolean | object
 /** Query keys and values in the order they are sent. */
 export type Query = Readonly<Record<string, QueryValue>>
 
+// A surrogate pair, or a lone half of one (matched by code unit: no "u" flag).
+const SURROGATES = /[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g
+
+/**
+ * The text with each lone surrogate (broken text pasted into a field) replaced by U+FFFD, as
+ * `String.prototype.toWellFormed` does where the browser has it; `encodeURIComponent` throws on one.
+ */
+function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\ufffd'))
+}
+
 export function encodeQueryValue(value: QueryValue): string {
   const text = typeof value === 'object' ? JSON.stringify(value) : String(value)
-  return encodeURIComponent(text)
+  return encodeURIComponent(wellFormed(text))
 }
 
 /** "k1=v1&k2=v2", values percent-encoded; keys are the app's own names and stay as they are. */

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core'
+import type { Locator, Page, Route } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { entryRoutes } from '../../src/pages/index/entries'
 import { sharedProjectUnit, sharedReimbursementDealer } from '../../works-server/samples/contracts'
@@ -8,9 +8,15 @@ import { logIn } from './setup/session'
 
 const REIMBURSEMENTS = '/app/qr/qrjsptp/findByConditionsQrJsPtp'
 
-type Sent = { method: string; path: string; query: Record<string, string>; body: string | null }
+type Sent = {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: string | null
+  type: string | null
+}
 
-/** The requests of one contract query as sent: method, path, decoded query keys and the body. */
+/** The requests of one contract query as sent: method, path, decoded query keys, the body and its type. */
 function requestsTo(page: Page, path: string): Sent[] {
   const seen: Sent[] = []
   page.on('request', (req) => {
@@ -21,7 +27,13 @@ function requestsTo(page: Page, path: string): Sent[] {
       const [k, v = ''] = part.split('=')
       query[k] = decodeURIComponent(v)
     }
-    seen.push({ method: req.method(), path: url.pathname + url.search, query, body: req.postData() })
+    seen.push({
+      method: req.method(),
+      path: url.pathname + url.search,
+      query,
+      body: req.postData(),
+      type: req.headers()['content-type'] ?? null,
+    })
   })
   return seen
 }
@@ -81,6 +93,7 @@ describe('contract queries', () => {
         path: '/pelm-auth-app/app/qr/qrjsptp/findByConditionsQrJsPtp',
         query: {},
         body: '{"jsonData":"{}"}',
+        type: 'application/json;charset=UTF-8',
       },
     ])
     await scrollToEnd(list.locator('.query-list__plain'))
@@ -129,6 +142,34 @@ describe('contract queries', () => {
       ['POST', '/pelm-auth-app/app/qr/qrjsptp/findByConditionsQrJsPtp', '{"jsonData":"{}"}'],
     ])
     expect(await cards(standby).first().locator('.record-card__row').count()).toBe(24)
+  })
+
+  it('a first page still out when a search hands back holds no indicator, and its failure says nothing', async () => {
+    const { page } = phone
+    // The list's first page gets no reply until the journey drops it; the search's own query goes through.
+    const held: Route[] = []
+    await page.route(`**${REIMBURSEMENTS}*`, (route) => {
+      if (held.length) return route.continue()
+      held.push(route)
+    })
+    const { list } = await openList(page, 'jxbz', '检修报支查询', REIMBURSEMENTS)
+    const indicator = page.locator('.van-toast--loading')
+    await indicator.waitFor()
+
+    await list.getByRole('button', { name: '搜索' }).tap()
+    const search = page.locator('[data-route="pages/ht/jx/jxbz/jxbz-search"]')
+    await search.getByLabel('供应商名称', { exact: true }).fill(sharedReimbursementDealer)
+    await search.getByRole('button', { name: '查询' }).tap()
+    await search.waitFor({ state: 'detached' })
+    await expect.poll(() => countLine(list)).toBe('成功查询3条数据')
+    // Down with the search's cards, not when the first page ends (up to its time-out).
+    await indicator.waitFor({ state: 'hidden', timeout: 2000 })
+
+    await held[0].abort('connectionreset')
+    await pause(page)
+    expect(await page.locator('.van-toast').getByText('请求失败！').count()).toBe(0)
+    expect(await indicator.isVisible()).toBe(false)
+    expect(await cards(list).count()).toBe(3)
   })
 
   it('searches the standby-repair projects and pages on with the criteria', async () => {

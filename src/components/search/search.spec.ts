@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { dictionaryFetchOrder, listPage, searchPage } from '../../patterns'
 import { mountOnStack, queryOf } from '../../patterns/test/onStack'
 import type { SearchPageDefinition } from '../../patterns/types'
-import type { FakePlatform } from '../../platform/fake'
+import type { FakePlatform, PendingRequest } from '../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../test/harness'
 
 let platform: FakePlatform
@@ -202,6 +202,24 @@ describe('query search page and the search form', () => {
     await flushPromises()
     expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/t/list'])
     expect(platform.quits).toBe(0)
+    expect(listPageWrapper.findAll('.record-card__value').map((v) => v.text())).toEqual(['L1'])
+  })
+
+  it.each([
+    ['no reply', (r: PendingRequest) => r.fail()],
+    ['an error page', (r: PendingRequest) => r.reply('<html>502</html>')],
+  ])('left before its reply, holds no indicator and says nothing of %s', async (_case, answer) => {
+    const { listPageWrapper, search } = await openSearch({ ...definition, fields: [definition.fields[0]] })
+    await new Promise((r) => setTimeout(r, 0))
+    await tapQuery(search)
+    expect(platform.feedback.loading).toBe(true)
+    await search.find('button[aria-label="返回"]').trigger('click')
+    expect(platform.feedback.loading).toBe(false)
+    answer(searchCalls()[0])
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.toasts).toEqual([])
+    expect(platform.feedback.loading).toBe(false)
     expect(listPageWrapper.findAll('.record-card__value').map((v) => v.text())).toEqual(['L1'])
   })
 

@@ -92,6 +92,22 @@ describe('approval frame', () => {
     },
   )
 
+  it('sends an opinion holding broken text with U+FFFD in its place, and the indicator comes down', async () => {
+    platform.pages.openPage('/pages/dealwith/dealwithList')
+    const w = await openScrap()
+    for (const index of [0, 1, 2]) await reply(index, index ? [] : frame)
+    await w.find('textarea').setValue('同意\ud800')
+    await buttons(w).approve.trigger('click')
+    expect(platform.http.requests).toHaveLength(4)
+    expect(platform.http.requests[3]!.req.url.split('?')[1]).toBe(
+      'taskIids=T-DETAIL%209&pdids=mFlow028%3A3%3A2508&fuyan=%E5%90%8C%E6%84%8F%EF%BF%BD&piids=2508%2601',
+    )
+    await reply(3, true)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.pages.pages.map((p) => p.route)).toEqual(['pages/dealwith/dealwithList'])
+    expect(platform.feedback.loading).toBe(false)
+  })
+
   it('sends an empty pdids and piids for a detail without them', async () => {
     const w = await openScrap()
     await reply(0, { taskIid: 'T1' })

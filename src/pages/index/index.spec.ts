@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../../platform/fake'
 import { mountOnStack } from '../../patterns/test/onStack'
-import { envelope, fakePlatform, loggedIn, mountPage, sent } from '../../test/harness'
+import { envelope, fakePlatform, loggedIn, mountPage, sent, postHeaders } from '../../test/harness'
 import commonAudit from '../dealwith/commonAudit.vue'
 import HomePage from './index.vue'
 
@@ -105,7 +105,7 @@ describe('home page frame', () => {
       ['POST', PERMISSION],
       ['POST', VERSION],
     ])
-    for (const r of platform.http.requests) expect(r.req.headers).toEqual({ Authorization: 'tok-1' })
+    for (const r of platform.http.requests) expect(r.req.headers).toEqual(postHeaders)
     expect(sent(platform, 1).keys).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { flushPromises, type DOMWrapper, type VueWrapper } from '@vue/test-utils
 import { defineComponent, h } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../../platform/fake'
-import { envelope, fakePlatform, loggedIn, mountPage } from '../../test/harness'
+import { envelope, fakePlatform, loggedIn, mountPage, postHeaders } from '../../test/harness'
 import HomePage from './index.vue'
 import { classifyScan } from './scanCodes'
 
@@ -158,11 +158,7 @@ describe('route code scan', () => {
     await scan('{"userNameCn":"1#机组#2",\t"todayNow":"2026-03-10"}')
     expect(modals()).toEqual([{ title: '是否生成路线数据', showCancel: true }])
     expect(later().map((r) => [r.req.method, r.req.url, r.req.headers])).toEqual([
-      [
-        'POST',
-        `${ROUTE_DATA}?userNameCn=1%E5%8F%B7%E6%9C%BA%E7%BB%84%232&todayNow=2026-03-10`,
-        { Authorization: 'tok-1' },
-      ],
+      ['POST', `${ROUTE_DATA}?userNameCn=1%E5%8F%B7%E6%9C%BA%E7%BB%84%232&todayNow=2026-03-10`, postHeaders],
     ])
     later()[0].reply(envelope(true))
     await flushPromises()

@@ -1,7 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FakePlatform } from '../../platform/fake'
-import { envelope, fakePlatform, loggedIn, sent } from '../../test/harness'
+import { envelope, fakePlatform, loggedIn, sent, postHeaders } from '../../test/harness'
 import myPage from './myPage.vue'
 
 const person = {
@@ -41,11 +41,11 @@ describe('personal page', () => {
     expect(personal.req.method).toBe('POST')
     expect(personal.path).toBe('/pelm-auth-app/app/public/PersonalCenter/findAcUseList.action')
     expect(personal.rawQuery).toBe(`jsonData=${encodeURIComponent('{"loginId":"zhang&san"}')}`)
-    expect(personal.req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(personal.req.headers).toEqual(postHeaders)
     expect(sent(platform, 1).req).toEqual({
       method: 'POST',
       url: '/pelm-auth-app/app/app-info/findAppInfo',
-      headers: { Authorization: 'tok-1' },
+      headers: postHeaders,
       body: {},
       timeout: 60000,
     })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import type { FakePlatform } from '../../../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../../../test/harness'
 import * as spotStandard from '../dianjianbiaozhun/biaozhunDetails'
 import * as spotItem from '../dianjianbiaozhun/xiangciDetails'
 import * as spotPlan from '../dianjianjihua/jihuaDetails'
@@ -123,7 +123,9 @@ describe('detail requests', () => {
     await openRoute(c.module, c.url)
     expect(sentRequests()[0]).toEqual([c.method, c.path, c.query])
     expect(dictionaryCalls()).toEqual(c.dictionaries)
-    expect(platform.http.requests[0].req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(platform.http.requests[0].req.headers).toEqual(
+      c.method === 'POST' ? postHeaders : { Authorization: 'tok-1' },
+    )
   })
 })
 

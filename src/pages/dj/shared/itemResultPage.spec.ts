@@ -4,7 +4,7 @@ import SibList from '../../../components/sib-list/sib-list.vue'
 import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import type { PlanItemResult } from '../../../records/planItemResult'
-import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../../../test/harness'
 import { itemResultPage, lubricationItemResults, spotItemResults } from './itemResultTwins'
 import { SHEET_SAVED } from './sheetSaved'
 
@@ -194,7 +194,7 @@ describe('item result entry', () => {
     expect(sent.url).toBe(
       '/pelm-auth-app/app/qc/qcpncpi/updateDjjhXc?currentResult=65%E2%84%83%20%26%20%232%3D%E6%AD%A3%E5%B8%B8%20%2B%205%25&determinant=01&sid=I1',
     )
-    expect(sent.headers).toEqual({ Authorization: 'tok-1' })
+    expect(sent.headers).toEqual(method === 'POST' ? postHeaders : { Authorization: 'tok-1' })
     expect(itemCalls()).toHaveLength(1)
     await replyUpdate(envelope(true))
     expect(itemCalls()).toHaveLength(2)

@@ -53,7 +53,7 @@ describe('reimbursement lists', () => {
       expect([req.method, req.url, req.headers]).toEqual([
         'POST',
         '/pelm-auth-app/app/qr/qrjsptp/findByConditionsQrJsPtp',
-        { Authorization: 'tok-1' },
+        { Authorization: 'tok-1', 'Content-Type': 'application/json;charset=UTF-8' },
       ])
       expect(req.body).toEqual({ jsonData: '{}' })
       expect(countLine(w)).toBe('成功查询0条数据')

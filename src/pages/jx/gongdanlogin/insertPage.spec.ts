@@ -219,6 +219,22 @@ describe('work-order completion form', () => {
     },
   )
 
+  it('"保存" sends a work content holding broken text with U+FFFD in its place; the indicator comes down', async () => {
+    const w = await openWith(order)
+    await content(w).setValue('换油\udc00')
+    await saveButton(w).trigger('click')
+    expect(saves()).toHaveLength(1)
+    expect(new URL(saves()[0].req.url, 'http://x').search).toContain(
+      '&workContent=%E6%8D%A2%E6%B2%B9%EF%BF%BD&',
+    )
+    saves()[0].reply(envelope(null))
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(platform.feedback.toasts).toEqual(['保存成功'])
+    expect(platform.feedback.loading).toBe(false)
+    w.unmount()
+  })
+
   it.each([
     [
       'a refusal',

@@ -2,7 +2,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { FakePlatform } from '../../../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../../../test/harness'
 import {
   cardTexts,
   countLine,
@@ -166,7 +166,7 @@ describe('material ledger lists', () => {
           [['jsonData', JSON.stringify({ typeId })]],
         ]),
       ])
-      expect(platform.http.requests[0].req.headers).toEqual({ Authorization: 'tok-1' })
+      expect(platform.http.requests[0].req.headers).toEqual(postHeaders)
       expect(w.find('h1').text()).toBe(c.title)
       expect(hasSearchIcon(w)).toBe(true)
       expect(countLine(w)).toBe('成功查询0条数据')

@@ -3,7 +3,7 @@ import { DatePicker } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../../../test/harness'
 import FaultMaintenanceList from './guzhangInfo.vue'
 import FaultEntry from './guzhanginsert.vue'
 
@@ -153,7 +153,7 @@ describe('fault entry page', () => {
 
     const call = pending(ADD)[0]
     expect(call.req.method).toBe('POST')
-    expect(call.req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(call.req.headers).toEqual(postHeaders)
     expect(queryOf(call.req.url).map(([k]) => k)).toEqual(['currentPage', 'pageSize', 'jsonData'])
     expect(queryOf(call.req.url).slice(0, 2)).toEqual([
       ['currentPage', '1'],
