@@ -3,7 +3,7 @@ import { DatePicker } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountOnStack, queryOf } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
-import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
+import { envelope, fakePlatform, loggedIn, postHeaders } from '../../../test/harness'
 import violationForm from './wzxxwh.vue'
 
 const FORM = '/pages/jx/wzxxwh/wzxxwh'
@@ -219,7 +219,7 @@ describe('violation form', () => {
       'POST',
       `${DICTIONARY}?jsonData=%7B%22typeId%22%3A%22QR_PROJECT_TYPE%22%7D`,
     ])
-    expect(again.req.headers).toEqual({ Authorization: 'tok-1' })
+    expect(again.req.headers).toEqual(postHeaders)
     expect(platform.feedback.loading).toBe(true)
     again.reply(envelope(dictionaries.QR_PROJECT_TYPE))
     await flushPromises()
