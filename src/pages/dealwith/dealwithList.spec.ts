@@ -130,4 +130,29 @@ describe('to-do list', () => {
       ...Array(4).fill(false),
     ])
   })
+
+  it.each([
+    ['its process instance', 'processInsId'],
+    ['its task', 'taskIid'],
+  ])(
+    'draws all cards and opens none of a task whose %s names none: an object, an array, null, "" or broken text',
+    async (_n, key) => {
+      const w = await open()
+      const bad = [{ v: 1 }, ['PI'], null, '', 'PI\ud800'].map((value, i) => ({
+        ...task('mFlow028', `x${i}`),
+        [key]: value,
+      }))
+      const tasks = [...Array.from({ length: 8 }, (_, i) => task('mFlow028', `${i + 1}`)), ...bad]
+      await reply(0, tasks)
+      expect(countLine(w)).toBe('成功查询到13条数据')
+      const cards = w.findAll('.record-card')
+      expect(cards.map((c) => c.find('.record-card__value').text())).toEqual(tasks.map((t) => t.cTitle))
+      for (const card of cards.slice(8)) await card.trigger('click')
+      expect(platform.pages.pages).toHaveLength(1)
+      expect(cards.map((c) => c.classes('record-card--tappable'))).toEqual([
+        ...Array(8).fill(true),
+        ...Array(5).fill(false),
+      ])
+    },
+  )
 })

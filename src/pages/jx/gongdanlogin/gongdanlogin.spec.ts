@@ -178,11 +178,24 @@ describe('own work-order list', () => {
     w.unmount()
   })
 
-  it('a card without trustId has both buttons disabled', async () => {
-    const w = await openList([order('', '6')])
-    expect(w.findAll('.card-buttons__button').map((b) => b.attributes('disabled'))).toEqual(['', ''])
-    w.unmount()
-  })
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['""', ''],
+    ['null', null],
+    ['an object', { v: 1 }],
+    ['an array', ['B']],
+    ['broken text', 'WT\ud800'],
+  ])(
+    'a card whose trustId is %s has both buttons disabled; the other cards keep theirs',
+    async (_n, trustId) => {
+      const w = await openList([order('A', '6'), { ...order('B', '6'), trustId } as WorkOrder])
+      const buttons = w.findAll('.card-buttons__button')
+      expect(buttons.map((b) => b.attributes('disabled'))).toEqual([undefined, undefined, '', ''])
+      for (const b of buttons.slice(2)) await b.trigger('click')
+      expect(requests()).toHaveLength(2)
+      w.unmount()
+    },
+  )
 
   it('criteria: mount, hand-back of the own search, its next page, then a refresh', async () => {
     const list = await openList([order('A', '6')])
