@@ -133,6 +133,32 @@ describe('work-order operations', () => {
     w.unmount()
   })
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['""', ''],
+    ['null', null],
+    ['an object', { v: 1 }],
+    ['an array', ['GX-9']],
+    ['broken text', 'GX\ud800'],
+    ['a text holding ","', 'GX,1'],
+  ])(
+    'a row whose sid is %s takes no tick, and "结束" leaves it out even when it came ticked',
+    async (_n, sid) => {
+      const w = await openWith([
+        { sid: '7', workTypeSj: '甲' },
+        { sid, workTypeSj: '乙', check: true },
+      ])
+      expect(boxes(w).map((b) => [b.element.value, b.element.disabled])).toEqual([
+        ['7', false],
+        ['', true],
+      ])
+      await tick(w, 0)
+      await end(w)
+      expect(ends().map((r) => r.req.url)).toEqual([`${END_URL}?sids=7`])
+      w.unmount()
+    },
+  )
+
   it('reloads page 1 after a success that holds no list', async () => {
     const w = await openWith(rows())
     await tick(w, 0)
