@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { pageLoader } from './pages'
 import QueryListPage from './patterns/QueryListPage.vue'
+import { BAD_KEYS } from './patterns/test/badKeys'
 import { mountOnStack } from './patterns/test/onStack'
 import type { QueryListApi } from './patterns/types'
 import type { FakePlatform } from './platform/fake'
@@ -14,15 +15,6 @@ beforeEach(() => {
   platform = fakePlatform()
   loggedIn()
 })
-
-/** Keys that name no record: the page opened would ask for another record, or for none. */
-const BAD_KEYS: readonly [string, unknown][] = [
-  ['an object', { v: 1 }],
-  ['an array', ['K1']],
-  ['null', null],
-  ['the empty text', ''],
-  ['a lone surrogate', 'K\ud800'],
-]
 
 /** Cards that rightly open their page without a record key, and why. */
 const KEYLESS: Readonly<Record<string, string>> = {
@@ -61,7 +53,7 @@ describe('the key of a card that opens a record', () => {
     expect(keyless.sort()).toEqual(Object.keys(KEYLESS).sort())
   }, 60_000)
 
-  it('opens nothing for a record whose key is an object, an array, null, "" or broken text', async () => {
+  it('opens nothing for a record whose key is missing, "", null, an object, an array or broken text', async () => {
     const wrong: string[] = []
     let lists = 0
     await eachTargetList(async (route, list) => {

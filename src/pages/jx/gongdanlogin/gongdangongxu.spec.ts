@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { countLine, requests, scrollToEnd } from '../../../patterns/test/listKit'
+import { BAD_KEYS } from '../../../patterns/test/badKeys'
 import { mountOnStack } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
@@ -133,15 +134,7 @@ describe('work-order operations', () => {
     w.unmount()
   })
 
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['""', ''],
-    ['null', null],
-    ['an object', { v: 1 }],
-    ['an array', ['GX-9']],
-    ['broken text', 'GX\ud800'],
-    ['a text holding ","', 'GX,1'],
-  ])(
+  it.each([...BAD_KEYS, ['a text holding ","', 'GX,1'] as const])(
     'a row whose sid is %s takes no tick, and "结束" leaves it out even when it came ticked',
     async (_n, sid) => {
       const w = await openWith([

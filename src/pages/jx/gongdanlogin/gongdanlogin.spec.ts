@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../../../components/sib-list/sib-list.vue'
+import { BAD_KEYS } from '../../../patterns/test/badKeys'
 import { drawn, mountOnStack, queryOf, sizeByCards } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import type { WorkOrder } from '../../../records/workOrder'
@@ -178,14 +179,7 @@ describe('own work-order list', () => {
     w.unmount()
   })
 
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['""', ''],
-    ['null', null],
-    ['an object', { v: 1 }],
-    ['an array', ['B']],
-    ['broken text', 'WT\ud800'],
-  ])(
+  it.each(BAD_KEYS)(
     'a card whose trustId is %s has both buttons disabled; the other cards keep theirs',
     async (_n, trustId) => {
       const w = await openList([order('A', '6'), { ...order('B', '6'), trustId } as WorkOrder])
