@@ -33,7 +33,7 @@ export interface QueryListApi<R extends object = AnyRecord, D extends string = s
   readonly floterText: string
   /**
    * The message of a failed first-page load while the list holds no record ('' otherwise): the list area
-   * shows it on a failure card until a load is taken in.
+   * shows it on a failure card, and no count line, until a load is taken in.
    */
   readonly failure: string
   readonly isScan: boolean

@@ -31,21 +31,24 @@ describe('a failed first load stays visible while the list holds no record', () 
     ['an error page', () => replyLast('<html>500</html>'), '请求失败！'],
     ['no reply', () => Promise.resolve(lastList().fail()).then(flushPromises), '请求失败！'],
   ])(
-    '%s: its message on a failure card, until a refresh brings the records',
+    '%s: its message on a failure card with no count line over it, until a refresh brings the records',
     async (_case, fail, message) => {
       const w = await open({ dictionaries: undefined })
+      expect(countLine(w)).toBe('成功查询到0条数据')
       await fail()
       expect(failureCard(w)).toBe(message)
-      expect(countLine(w)).toBe('成功查询到0条数据')
+      expect(w.find('.query-list__count').exists()).toBe(false)
       await pullToRefresh(w)
       expect(failureCard(w)).toBe(message)
+      expect(w.find('.query-list__count').exists()).toBe(false)
       await replyLast(envelope(items(0, 2)))
       expect(failureCard(w)).toBeNull()
+      expect(countLine(w)).toBe('成功查询到2条数据')
       expect(cards(w)).toEqual(['C0', 'C1'])
     },
   )
 
-  it('a hand-back takes the card away, and a stale failed reply shows none', async () => {
+  it('a hand-back takes the card away and brings the count line back; a stale failed reply shows no card', async () => {
     const w = await open({ dictionaries: undefined })
     await replyLast(envelope(null, false, '拒绝'))
     await pullToRefresh(w)
@@ -53,9 +56,11 @@ describe('a failed first load stays visible while the list holds no record', () 
     searchResult([], {})
     await showAgain()
     expect(failureCard(w)).toBeNull()
+    expect(countLine(w)).toBe('成功查询到0条数据')
     overtaken.reply(envelope(null, false, '拒绝'))
     await flushPromises()
     expect(failureCard(w)).toBeNull()
+    expect(countLine(w)).toBe('成功查询到0条数据')
   })
 
   it('shows no card while records are shown: a failed refresh or next page keeps them', async () => {

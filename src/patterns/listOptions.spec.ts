@@ -208,4 +208,23 @@ describe('card targets', () => {
     await c.trigger('click')
     expect(stack.at(-1)).toMatchObject({ route: 'pages/t/tDetails', params: { code: 'C&1' } })
   })
+
+  it('a target that cannot be built of its record: that card alone takes no tap, its run is drawn', async () => {
+    const w = await open({
+      dictionaries: undefined,
+      detail: {
+        route: 'tDetails',
+        params: (r) => {
+          if (r.code === 'C3') throw new Error('no target')
+          return { code: r.code }
+        },
+      },
+    })
+    await replyLast(envelope(items(0, 12)))
+    expect(cards(w)).toEqual(items(0, 12).map((r) => r.code))
+    const tappable = w.findAll('.record-card').map((c) => c.attributes('role') === 'button')
+    expect(tappable).toEqual(items(0, 12).map((r) => r.code !== 'C3'))
+    await w.findAll('.record-card')[3]!.trigger('click')
+    expect(platform.pages.pages).toHaveLength(1)
+  })
 })

@@ -39,13 +39,18 @@ export function shownValue(value: unknown): string {
   return toDisplayString(value)
 }
 
+// With the `u` flag a pair is one code point: only a half standing alone matches.
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u
+
 /**
  * A value as a request or a page parameter carries it: a text or number as its text; missing, null, an
- * object or an array as the empty text (no key is an object).
+ * object or an array as the empty text (no key is an object), and so is a text holding half a character
+ * (broken text names no record: sent mended, it would address another one).
  */
 export function keyText(value: unknown): string {
   if (value === undefined || value === null || typeof value === 'object') return ''
-  return String(value)
+  const text = String(value)
+  return LONE_SURROGATE.test(text) ? '' : text
 }
 
 /** The rows of one record, decoded through the page's dictionaries as they stand now. */

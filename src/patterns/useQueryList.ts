@@ -384,14 +384,21 @@ export function useQueryList<R extends object, D extends string = string>(
   ) as Dictionaries<D>
 
   const tappable = Boolean(def.hooks?.tap || def.detail)
-  /** The page a card opens, or null: no detail, the record without its key, or no route or parameters for it. */
+  /**
+   * The page a card opens, or null: no detail, the record without its key, no route or parameters for it,
+   * or a target that cannot be built of what the record holds (that card alone then takes no tap).
+   */
   const targetOf = (record: R): string | null => {
     const target = def.detail
     if (!target || blanks.has(record)) return null
     if (target.key && keyText((record as Record<string, unknown>)[target.key]) === '') return null
-    const route = typeof target.route === 'function' ? target.route(record) : target.route
-    const query = route === null ? null : target.params(record)
-    return route !== null && query ? withQuery(route, query) : null
+    try {
+      const route = typeof target.route === 'function' ? target.route(record) : target.route
+      const query = route === null ? null : target.params(record)
+      return route !== null && query ? withQuery(route, query) : null
+    } catch {
+      return null
+    }
   }
   // What a card shows and whether it takes a tap are worked out once per record, and again only when what
   // they read changes (the dictionaries arriving): drawing the list for an appended page then costs per

@@ -27,7 +27,7 @@ describe('a refused load stays visible', () => {
     await phone.close()
   })
 
-  it('a refused first page: its message and a failure card, until a pull-to-refresh brings the standards', async () => {
+  it('a refused first page: its message and a failure card without a count line, until a pull-to-refresh brings the standards', async () => {
     const { page, context } = phone
     await logIn(page)
     await refusedReplies(context, { [LIST]: '服务暂不可用，请稍后再试' })
@@ -36,9 +36,8 @@ describe('a refused load stays visible', () => {
     await page.locator('.van-toast').getByText('服务暂不可用，请稍后再试').waitFor()
     const card = list.locator('.failure-card')
     await expect.poll(() => card.textContent()).toBe('服务暂不可用，请稍后再试')
-    expect((await list.locator('.query-list__count').textContent())?.replace(/\s+/g, '')).toBe(
-      '成功查询到0条数据',
-    )
+    // No count line says the failed load succeeded.
+    expect(await list.locator('.query-list__count').count()).toBe(0)
     // Long after the short message has gone, the card still says why the list is empty.
     await page.locator('.van-toast').getByText('服务暂不可用，请稍后再试').waitFor({ state: 'hidden' })
     expect(await card.isVisible()).toBe(true)

@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../../components/sib-list/sib-list.vue'
+import { BAD_KEYS } from '../../patterns/test/badKeys'
 import { mountOnStack } from '../../patterns/test/onStack'
 import type { FakePlatform } from '../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../test/harness'
@@ -130,4 +131,26 @@ describe('to-do list', () => {
       ...Array(4).fill(false),
     ])
   })
+
+  it.each([
+    ['its process instance', 'processInsId'],
+    ['its task', 'taskIid'],
+  ])(
+    'draws all cards and opens none of a task whose %s is missing, "", null, an object, an array or broken text',
+    async (_n, key) => {
+      const w = await open()
+      const bad = BAD_KEYS.map(([, value], i) => ({ ...task('mFlow028', `x${i}`), [key]: value }))
+      const tasks = [...Array.from({ length: 8 }, (_, i) => task('mFlow028', `${i + 1}`)), ...bad]
+      await reply(0, tasks)
+      expect(countLine(w)).toBe('成功查询到14条数据')
+      const cards = w.findAll('.record-card')
+      expect(cards.map((c) => c.find('.record-card__value').text())).toEqual(tasks.map((t) => t.cTitle))
+      for (const card of cards.slice(8)) await card.trigger('click')
+      expect(platform.pages.pages).toHaveLength(1)
+      expect(cards.map((c) => c.classes('record-card--tappable'))).toEqual([
+        ...Array(8).fill(true),
+        ...Array(6).fill(false),
+      ])
+    },
+  )
 })

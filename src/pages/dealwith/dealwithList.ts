@@ -1,4 +1,4 @@
-import { listPage } from '../../patterns'
+import { keyText, listPage } from '../../patterns'
 import type { TodoTask } from '../../records/todoTask'
 import { approvalPageOf } from './shared/approvalRoutes'
 
@@ -13,12 +13,15 @@ export default listPage<TodoTask>({
   refresh: false,
   more: false,
   rows: [{ label: '名称', field: 'cTitle' }],
+  // A task opens by its process instance and its task id: without either it names no task to decide.
   detail: {
     route: (task) => approvalPageOf(task.processDefId),
-    params: (task) => ({
-      processInsId: task.processInsId ?? '',
-      processDefId: task.processDefId ?? '',
-      taskIid: task.taskIid ?? '',
-    }),
+    key: 'processInsId',
+    params: (task) => {
+      const taskIid = keyText(task.taskIid)
+      return taskIid
+        ? { processInsId: keyText(task.processInsId), processDefId: keyText(task.processDefId), taskIid }
+        : null
+    },
   },
 })

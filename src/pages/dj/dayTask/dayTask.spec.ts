@@ -163,14 +163,16 @@ describe('daily task tips, second level', () => {
     ['refused', () => platform.http.requests[0].reply(envelope(null, false, '查询失败')), ['查询失败']],
     ['without items', () => platform.http.requests[0].reply(envelope({ results: 3 })), ['请求失败！']],
   ])(
-    'fetches nothing more when a reply brought no rows (%s), and the count stays 0',
+    'fetches nothing more when a reply brought no rows (%s), and shows why with no count line over it',
     async (_c, end, toasts) => {
       const w = await open()
+      expect(w.text().replace(/\s/g, '')).toContain('共有0条数据')
       end()
       await flushPromises()
       expect(platform.http.requests).toHaveLength(1)
       expect(platform.feedback.toasts).toEqual(toasts)
-      expect(w.text().replace(/\s/g, '')).toContain('共有0条数据')
+      expect(w.find('.failure-card').text()).toBe(toasts[0])
+      expect(w.text()).not.toContain('共有')
     },
   )
 })

@@ -1,6 +1,7 @@
 // The item result entry of both families: what the list asks for, what a card shows, and what its
 // "保存" sends. The page keeps the inspector's unsaved input beside the fetched items, by item key.
 
+import { keyText } from '../../../patterns/rows'
 import type { ListPageDefinition } from '../../../patterns/types'
 import type { PlanItemResult } from '../../../records/planItemResult'
 import type { DropOption } from '../../../tools/decode'
@@ -60,9 +61,9 @@ export interface ItemEdit {
   determinant?: string
 }
 
-/** The item's key as text; edits, the sheet form and `updateDjjhXc` all go by it. */
+/** The item's key as text (empty when it names no item); edits, the sheet form and `updateDjjhXc` all go by it. */
 export function keyOf(item: PlanItemResult): string {
-  return item.sid === undefined || item.sid === null ? '' : String(item.sid)
+  return keyText(item.sid)
 }
 
 const hasCode = (code: unknown): code is string | number =>

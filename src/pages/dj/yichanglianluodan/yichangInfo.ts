@@ -1,4 +1,4 @@
-import { listPage } from '../../../patterns'
+import { keyText, listPage } from '../../../patterns'
 import type { AbnormalitySheet } from '../../../records/abnormalitySheet'
 import { userRecord } from '../../../session'
 
@@ -19,5 +19,5 @@ export default listPage<AbnormalitySheet>({
     { label: '提出日期', field: 'proposeDate' },
   ],
   // Opened without its number, the detail would fetch no sheet: such a card opens nothing.
-  detail: { route: 'yichangDetails', params: (sheet) => (sheet.abnId ? { abnId: sheet.abnId } : null) },
+  detail: { route: 'yichangDetails', key: 'abnId', params: (sheet) => ({ abnId: keyText(sheet.abnId) }) },
 })

@@ -120,11 +120,14 @@ describe('reimbursement lists', () => {
     answer()
     await flushPromises()
     expect(cardKeys(w)).toEqual([])
-    expect(countLine(w)).toBe('成功查询0条数据')
+    // The failure card says why, with no count line over it.
+    expect(w.find('.failure-card').text()).toBe(message)
+    expect(w.find('.query-list__count').exists()).toBe(false)
     expect(platform.feedback.toasts).toEqual([message])
     expect(platform.feedback.loading).toBe(false)
-    // A search still replaces it.
+    // A search still replaces it, and the count line is back.
     await handBack(records('S', 1), {})
     expect(cardKeys(w)).toEqual(['S1'])
+    expect(countLine(w)).toBe('成功查询1条数据')
   })
 })

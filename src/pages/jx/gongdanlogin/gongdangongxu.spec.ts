@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { countLine, requests, scrollToEnd } from '../../../patterns/test/listKit'
+import { BAD_KEYS } from '../../../patterns/test/badKeys'
 import { mountOnStack } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import { envelope, fakePlatform, loggedIn } from '../../../test/harness'
@@ -132,6 +133,24 @@ describe('work-order operations', () => {
     expect(ends().map((r) => r.req.url)).toEqual([`${END_URL}?sids=GX-02%20C`, `${END_URL}?sids=GX-02%20C`])
     w.unmount()
   })
+
+  it.each([...BAD_KEYS, ['a text holding ","', 'GX,1'] as const])(
+    'a row whose sid is %s takes no tick, and "结束" leaves it out even when it came ticked',
+    async (_n, sid) => {
+      const w = await openWith([
+        { sid: '7', workTypeSj: '甲' },
+        { sid, workTypeSj: '乙', check: true },
+      ])
+      expect(boxes(w).map((b) => [b.element.value, b.element.disabled])).toEqual([
+        ['7', false],
+        ['', true],
+      ])
+      await tick(w, 0)
+      await end(w)
+      expect(ends().map((r) => r.req.url)).toEqual([`${END_URL}?sids=7`])
+      w.unmount()
+    },
+  )
 
   it('reloads page 1 after a success that holds no list', async () => {
     const w = await openWith(rows())

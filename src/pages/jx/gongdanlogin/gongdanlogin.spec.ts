@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it } from 'vitest'
 import SibList from '../../../components/sib-list/sib-list.vue'
+import { BAD_KEYS } from '../../../patterns/test/badKeys'
 import { drawn, mountOnStack, queryOf, sizeByCards } from '../../../patterns/test/onStack'
 import type { FakePlatform } from '../../../platform/fake'
 import type { WorkOrder } from '../../../records/workOrder'
@@ -178,11 +179,17 @@ describe('own work-order list', () => {
     w.unmount()
   })
 
-  it('a card without trustId has both buttons disabled', async () => {
-    const w = await openList([order('', '6')])
-    expect(w.findAll('.card-buttons__button').map((b) => b.attributes('disabled'))).toEqual(['', ''])
-    w.unmount()
-  })
+  it.each(BAD_KEYS)(
+    'a card whose trustId is %s has both buttons disabled; the other cards keep theirs',
+    async (_n, trustId) => {
+      const w = await openList([order('A', '6'), { ...order('B', '6'), trustId } as WorkOrder])
+      const buttons = w.findAll('.card-buttons__button')
+      expect(buttons.map((b) => b.attributes('disabled'))).toEqual([undefined, undefined, '', ''])
+      for (const b of buttons.slice(2)) await b.trigger('click')
+      expect(requests()).toHaveLength(2)
+      w.unmount()
+    },
+  )
 
   it('criteria: mount, hand-back of the own search, its next page, then a refresh', async () => {
     const list = await openList([order('A', '6')])

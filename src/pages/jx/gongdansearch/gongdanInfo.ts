@@ -1,4 +1,4 @@
-import { listPage, type ListQuery } from '../../../patterns'
+import { keyText, listPage, type ListQuery } from '../../../patterns'
 import type { WorkOrder } from '../../../records/workOrder'
 import { FINISHED_OF_DEVICE, UNFINISHED_OF_DEVICE, WORK_ORDERS } from '../shared/workOrderService'
 
@@ -30,6 +30,6 @@ export default listPage<WorkOrder>({
   detail: {
     route: 'gongdanDetails',
     key: 'trustId',
-    params: (order) => ({ trustId: String(order.trustId) }),
+    params: (order) => ({ trustId: keyText(order.trustId) }),
   },
 })

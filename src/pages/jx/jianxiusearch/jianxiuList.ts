@@ -1,4 +1,4 @@
-import { listPage } from '../../../patterns'
+import { keyText, listPage } from '../../../patterns'
 import type { Qrbzmsi } from '../../../records/overhaulStandard'
 import { STANDARD_QUERY } from '../shared/overhaulQueries'
 
@@ -14,5 +14,5 @@ export default listPage<Qrbzmsi>({
     { label: '设备名称', field: 'deviceName' },
   ],
   // Opened without its key, the detail would ask for a standard by an empty key.
-  detail: { route: 'jianxiuInfo', params: (standard) => (standard.sid ? { sid: standard.sid } : null) },
+  detail: { route: 'jianxiuInfo', key: 'sid', params: (standard) => ({ sid: keyText(standard.sid) }) },
 })

@@ -188,6 +188,10 @@ describe('actual-dates entry', () => {
           ]),
         ),
     ],
+    [
+      'when one plan answers and it is another',
+      (r) => r.reply(envelope([{ ...PLAN, sid: 'S-0012', planId: 'JX-2025-0012' }])),
+    ],
   ])('"保存" is disabled %s and sends nothing', async (_n, answer) => {
     const w = await openEntry(null)
     if (answer) answer(planQueries()[0])
@@ -208,7 +212,7 @@ describe('actual-dates entry', () => {
   })
 
   it.each([
-    ['a numeric code matches its text', [{ sid: 'A' }, { sid: 'B', planId: 1001 }], '1001', 'B'],
+    ['a numeric code matches its text', [{ sid: 'A' }, { sid: 'B', planId: 1001 }], '1001', 'B', false],
     [
       'the first of two matches',
       [
@@ -217,14 +221,55 @@ describe('actual-dates entry', () => {
       ],
       '1001',
       'A',
+      false,
     ],
-    ['a lone plan whose code differs', [{ sid: 'A', planId: 'JX-9' }], 'JX-1', 'A'],
-    ['a lone plan sent as the reply itself', { sid: 'A', planId: 'JX-9' }, 'JX-1', 'A'],
-    ['none of two other plans', [{ sid: 'A', planId: 'JX-9' }, { sid: 'B' }], 'JX-1', undefined],
-    ['nothing of a reply that is not a plan', ['JX-1'], 'JX-1', undefined],
-    ['nothing of an empty reply', null, 'JX-1', undefined],
-  ])('the plan shown of a reply: %s', (_n, data, planId, sid) => {
-    expect(planOfReply(data, planId)?.sid).toBe(sid)
+    ['a lone plan sent as the reply itself', { sid: 'A', planId: 'JX-1' }, 'JX-1', 'A', false],
+    ['missed: a lone plan whose code differs', [{ sid: 'A', planId: 'JX-9' }], 'JX-1', undefined, true],
+    ['missed: a lone other plan as the reply itself', { sid: 'A', planId: 'JX-9' }, 'JX-1', undefined, true],
+    ['missed: two other plans', [{ sid: 'A', planId: 'JX-9' }, { sid: 'B' }], 'JX-1', undefined, true],
+    ['none of a reply that holds no plan', ['JX-1'], 'JX-1', undefined, false],
+    ['none of an empty list', [], 'JX-1', undefined, false],
+    ['none of an empty reply', null, 'JX-1', undefined, false],
+  ])('the plan shown of a reply: %s', (_n, data, planId, sid, missing) => {
+    const replied = planOfReply(data, planId)
+    expect([replied.plan?.sid, replied.missing]).toEqual([sid, missing])
+  })
+
+  const failureCard = (w: VueWrapper) => {
+    const card = w.find('.failure-card')
+    return card.exists() ? card.text() : null
+  }
+  it('tapping one plan never shows nor saves another whose code holds its own: "未找到该计划"', async () => {
+    const w = await openEntry([{ ...PLAN, sid: 'S-0012', planId: 'JX-2025-0012', planName: '另一个计划' }])
+    expect(detailRows(w)).toEqual([
+      '计划编号:',
+      '计划名称:',
+      '施工类别:',
+      '计划开始:',
+      '计划结束:',
+      '检修开始时间:',
+      '检修结束时间:',
+    ])
+    expect(failureCard(w)).toBe('未找到该计划')
+    await pick(w, '实际开始时间:', '2025-05-06')
+    expect(disabled(w)).toBe(true)
+    await save(w)
+    expect(updates()).toHaveLength(0)
+  })
+
+  it.each<[string, Answer, string | null]>([
+    ['an empty reply shows no card', (r) => r.reply(envelope([])), null],
+    [
+      'a refusal carrying plans shows its message',
+      (r) => r.reply(envelope([PLAN], false, '无权查看')),
+      '无权查看',
+    ],
+    ['no reply shows "请求失败！"', (r) => r.fail(), '请求失败！'],
+  ])('%s, as before: never "未找到该计划"', async (_n, answer, card) => {
+    const w = await openEntry(null)
+    answer(planQueries()[0])
+    await flushPromises()
+    expect(failureCard(w)).toBe(card)
   })
 
   it('opens a picker on today while blank, on its date once picked, within the limits; a pick changes its own row alone', async () => {

@@ -35,17 +35,25 @@ export function updateQuery(dates: Readonly<Record<ActualDateKey, ActualDate>>, 
   return { ...Object.fromEntries(actualDateFields.map(({ key }) => [key, dates[key].value])), sid }
 }
 
+/** What the entry says when the reply holds plans, none of them the one tapped. */
+export const PLAN_NOT_FOUND = '未找到该计划'
+
 const isPlan = (value: unknown): value is Qrjhmp => typeof value === 'object' && value !== null
 
+/** What the entry makes of a conditions reply: the plan it shows, and whether the reply missed it. */
+export interface ReplyPlan {
+  plan: Qrjhmp | null
+  missing: boolean
+}
+
 /**
- * The plan that the entry shows of a conditions reply: the first whose code matches the page's, so that
- * a query finding codes by containment never puts another plan's dates in. When none matches, a reply of
- * exactly one plan shows that one (the server may write the code otherwise); any other shows none.
+ * The plan that the entry shows of a conditions reply (a list, or one plan as the reply itself): the first
+ * whose code matches the page's, so that a query finding codes by containment never puts another plan's
+ * dates in, and never has them saved into it. A reply of plans none of which matches misses the plan; one
+ * without plans finds none.
  */
-export function planOfReply(data: unknown, planId: unknown): Qrjhmp | null {
-  const replied: unknown[] = Array.isArray(data) ? data : [data]
-  const plans = replied.filter(isPlan)
-  const match = plans.find((plan) => codesMatch(plan.planId, planId))
-  if (match) return match
-  return replied.length === 1 && plans.length === 1 ? plans[0] : null
+export function planOfReply(data: unknown, planId: unknown): ReplyPlan {
+  const plans = (Array.isArray(data) ? data : [data]).filter(isPlan)
+  const plan = plans.find((p) => codesMatch(p.planId, planId))
+  return plan ? { plan, missing: false } : { plan: null, missing: plans.length > 0 }
 }

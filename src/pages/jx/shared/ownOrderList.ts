@@ -1,4 +1,4 @@
-import type { ListPageDefinition } from '../../../patterns'
+import { keyText, type ListPageDefinition } from '../../../patterns'
 import { atOwnListStatus, notAnotherUsers, type WorkOrder } from '../../../records/workOrder'
 import { userRecord } from '../../../session'
 import { WORK_ORDERS } from './workOrderService'
@@ -29,7 +29,7 @@ export const ownOrderList: ListPageDefinition<WorkOrder, 'constructType'> = {
   ],
   filter: ownListShows,
   handBackFilter: ownListShows,
-  detail: { route: 'insertPage', key: 'sid', params: (order) => ({ sid: String(order.sid) }) },
+  detail: { route: 'insertPage', key: 'sid', params: (order) => ({ sid: keyText(order.sid) }) },
   hooks: {
     criteriaAt: (load) =>
       load.kind === 'first' ? { createdBy: String(userRecord().username ?? '') } : load.criteria,

@@ -1,5 +1,7 @@
 // The operations of the work-order service `qrjhmo` that the work-order pages call.
 
+import { keyText } from '../../../patterns/rows'
+
 const SERVICE = '/app/qr/qrjhmo'
 
 /** The paged criteria query: every work-order list, its search, and the history detail (by GET). */
@@ -20,3 +22,16 @@ export const OPERATIONS = `${SERVICE}/findByPkQrJhMoJx`
  * their `sid`s joined by "," under this key: a key of our own, to confirm against the works' server.
  */
 export const OPERATION_END_KEY = 'sids'
+const OPERATION_SEPARATOR = ','
+
+/**
+ * The key "结束" sends for an operation row; empty, so that the row takes no tick, when the row names no
+ * operation or when its `sid` holds the separator (the server would read it as several operations).
+ */
+export function operationSid(row: { sid?: unknown }): string {
+  const sid = keyText(row.sid)
+  return sid.includes(OPERATION_SEPARATOR) ? '' : sid
+}
+
+/** The ticked rows' keys as "结束" sends them, in list order. */
+export const joinedSids = (sids: readonly string[]): string => sids.join(OPERATION_SEPARATOR)

@@ -1,4 +1,4 @@
-import { listPage } from '../../../patterns'
+import { keyText, listPage } from '../../../patterns'
 import type { Qrjharp } from '../../../records/monthlyPlan'
 import { MONTHLY_PLAN_QUERY } from '../shared/overhaulQueries'
 
@@ -14,5 +14,5 @@ export default listPage<Qrjharp>({
     { label: '主要内容', field: 'mainContext' },
   ],
   // Opened without its key, the detail would ask for a plan by an empty key.
-  detail: { route: 'yueduDetails', params: (plan) => (plan.sid ? { sid: plan.sid } : null) },
+  detail: { route: 'yueduDetails', key: 'sid', params: (plan) => ({ sid: keyText(plan.sid) }) },
 })

@@ -16,9 +16,7 @@ export default listPage<EquipmentFile>({
   detail: {
     route: 'shebeiDetails',
     // Opened without a code, the detail would fetch some other device's file: such a card takes no tap.
-    params: (record) => {
-      const code = keyText(record.deviceId)
-      return code ? { id: code } : null
-    },
+    key: 'deviceId',
+    params: (record) => ({ id: keyText(record.deviceId) }),
   },
 })
