@@ -457,8 +457,9 @@ describe('query list page: options for pages that differ', () => {
         ),
     })
     const w = await mountOnStack(Page, '/pages/t/list')
-    const children = () => Array.from(w.find('.query-list').element.children).map((e) => e.className)
-    expect(children()).toEqual(['nav-bar', 'query-list__count', 'add', 'query-list__area'])
+    const children = (of: string) => Array.from(w.find(of).element.children).map((e) => e.className)
+    expect(children('.query-list')).toEqual(['nav-bar', 'page-main'])
+    expect(children('.query-list main')).toEqual(['query-list__count', 'add', 'query-list__area'])
     const area = () => w.find('.sib-list__area')
     expect(area().find('.head').exists()).toBe(true)
     await replyLast(envelope([]))
