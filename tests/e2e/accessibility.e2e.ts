@@ -8,13 +8,19 @@ import { logIn } from './setup/session'
 const at = (route: string) => `[data-route="pages/${route}"]`
 const homePage = at('index/index')
 
-/** The serious and critical findings of every WCAG 2.1 A/AA rule and best practice, one line each. */
+/** Landmarks are held whatever axe rates them: the content of every page sits in them. */
+const landmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-')
+
+/**
+ * The serious and critical findings of every WCAG 2.1 A/AA rule and best practice, and any of the landmark
+ * rules, one line each: where, the rule, and the elements it found.
+ */
 async function findings(page: Page, where: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze()
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || landmarkRule(v.id))
     .map((v) => `${where}: ${v.id} (${v.impact}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 
@@ -192,7 +198,7 @@ const subsystems: [string, Visit[]][] = [
   ],
 ]
 
-describe('accessibility: no serious or critical axe finding', () => {
+describe('accessibility: no serious or critical axe finding, and every page in landmarks', () => {
   let phone: Phone
   beforeEach(async () => {
     phone = await openPhone()
