@@ -16,6 +16,8 @@ const landmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-
  * rules, one line each: where, the rule, and the elements it found.
  */
 async function findings(page: Page, where: string): Promise<string[]> {
+  // As a user waits: the loading indicator has gone (its fading would be read as pale text).
+  await page.locator('.van-toast').waitFor({ state: 'hidden' })
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze()
