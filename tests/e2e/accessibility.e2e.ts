@@ -23,7 +23,10 @@ async function findings(page: Page, where: string): Promise<string[]> {
     .analyze()
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || landmarkRule(v.id))
-    .map((v) => `${where}: ${v.id} (${v.impact}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    .map(
+      (v) =>
+        `${where}: ${v.id} (${v.impact}: ${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    )
 }
 
 /** A page reached as its user reaches it; resolves once what it shows has come. */
@@ -77,8 +80,8 @@ const subsystems: [string, Visit[]][] = [
         'personal page',
         async (page) => {
           const home = page.locator(homePage)
-          // A tap on the dimmed page above the popup closes it.
-          await page.touchscreen.tap(195, 80)
+          // The dimmed page above the popup is the control that closes it.
+          await home.getByRole('button', { name: '关闭' }).tap({ position: { x: 195, y: 80 } })
           await home.getByRole('dialog', { name: '点检管理' }).waitFor({ state: 'hidden' })
           await home.getByRole('tab', { name: '我的' }).tap()
           return home.getByRole('button', { name: '退出登录' })
