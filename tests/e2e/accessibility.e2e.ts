@@ -112,7 +112,7 @@ const subsystems: [string, Visit[]][] = [
       ['device groups', door('/pages/dj/dianjianjihua/login/shiji', firstCard)],
       ['item results', door('/pages/dj/dianjianjihua/login/xiangci?qcPnCpiSid=PN000001', firstCard)],
       ['abnormality sheet', door('/pages/dj/dianjianjihua/login/abnormal?sid=PN000001-1', 'textarea')],
-      ['daily task tips', door('/pages/dj/dayTask/index', 'button')],
+      ['daily task tips', door('/pages/dj/dayTask/index', firstCard)],
     ],
   ],
   [
