@@ -198,13 +198,13 @@ describe('card targets', () => {
     await replyLast(envelope([{ code: 'A' }, { code: 'B', kind: '' }, { code: 'C&1', kind: 0 }]))
     const [a, b, c] = w.findAll('.record-card')
     for (const keyless of [a, b]) {
-      expect(keyless.attributes('role')).toBeUndefined()
+      expect(keyless.find('.record-card__open').attributes('role')).toBeUndefined()
       expect(keyless.classes()).not.toContain('record-card--tappable')
       await keyless.trigger('click')
     }
     const stack = platform.pages.pages
     expect(stack).toHaveLength(1)
-    expect(c.attributes('role')).toBe('button')
+    expect(c.find('.record-card__open').attributes('role')).toBe('button')
     await c.trigger('click')
     expect(stack.at(-1)).toMatchObject({ route: 'pages/t/tDetails', params: { code: 'C&1' } })
   })

@@ -74,11 +74,12 @@ describe('browser indicator and messages', () => {
   it.each([
     ['a short message', (f: Feedback) => f.showToast({ title: '请求失败！', icon: 'none' })],
     ['the unmasked indicator', (f: Feedback) => f.showLoading({ title: '加载中' })],
-  ])('%s lets a tap through to the page', async (_name, show) => {
+  ])('%s lets a tap through to the page, and is a status a screen reader says', async (_name, show) => {
     show(createBrowserFeedback())
     await flushPromises()
     expect(toast()?.textContent).toMatch(/请求失败！|加载中/)
     expect(pointerEvents()).toBe('none')
+    expect([toast()?.getAttribute('role'), toast()?.getAttribute('aria-live')]).toEqual(['status', 'polite'])
   })
 
   it('the masked indicator blocks the page', async () => {

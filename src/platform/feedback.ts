@@ -19,6 +19,12 @@ import type { Feedback, ModalResult } from './types'
 export const passiveToastClass = 'app-toast--passive'
 
 /**
+ * The kit draws its toast as a dialog; what it shows is a status, said without taking the focus (the
+ * attributes fall through to the toast's element).
+ */
+const statusRole = { role: 'status', 'aria-live': 'polite' }
+
+/**
  * Vant's toast is one for the whole app, as the indicator must be: a short message takes the
  * indicator's place. Hiding the indicator must not take down a message that replaced it. A message and
  * the unmasked indicator never catch a tap (a retry on the button under them must work); only the
@@ -39,6 +45,7 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
         overlay: Boolean(mask),
         duration: 0,
         className: mask ? '' : passiveToastClass,
+        ...statusRole,
       })
     },
     hideLoading() {
@@ -49,7 +56,13 @@ export function createBrowserFeedback(overlays?: Overlays): Feedback {
     showToast({ title, duration = 1500 }) {
       clearTimeout(messageTimer)
       showing = 'message'
-      showToast({ message: title, duration, wordBreak: 'break-word', className: passiveToastClass })
+      showToast({
+        message: title,
+        duration,
+        wordBreak: 'break-word',
+        className: passiveToastClass,
+        ...statusRole,
+      })
       messageTimer = setTimeout(() => {
         if (showing === 'message') showing = 'none'
       }, duration)

@@ -27,9 +27,10 @@ describe('equipment files', () => {
     const card = list.locator('.record-card').filter({ hasText: DEVICE })
     await card.waitFor()
     expect(await list.locator('.query-list__count').textContent()).toMatch(/成功查询到\s*10\s*条数据/)
-    // A card with a device code is offered as a button.
-    expect(await card.getAttribute('role')).toBe('button')
-    await card.tap()
+    // A card with a device code offers its rows as a button.
+    const open = card.getByRole('button')
+    expect(await open.textContent()).toContain(DEVICE)
+    await open.tap()
 
     const detail = page.locator(route('jz/shebei/shebeiDetails'))
     await detail.getByRole('heading', { name: '设备档案详情' }).waitFor()

@@ -120,13 +120,16 @@ describe('material and metering ledgers', () => {
     const search = page.locator('[data-route="pages/jl/lxjhcx/lxjhcx-search"]')
     await search.getByRole('heading', { name: '离线检校计划查询' }).waitFor()
     expect(await search.locator('input').nth(2).getAttribute('placeholder')).toBe('计划开始日期')
-    // The picker opens on today; the date picked takes the field's label.
+    // The picker opens on today; the date picked takes the field's placeholder, and it keeps its name.
     const start = search.locator('input').nth(2)
     await start.tap()
     await search.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => start.inputValue()).not.toBe('')
     const today = await start.inputValue()
-    expect(await start.getAttribute('aria-label')).toBe(today)
+    expect([await start.getAttribute('placeholder'), await start.getAttribute('aria-label')]).toEqual([
+      today,
+      '计划开始日期',
+    ])
     expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await search.getByRole('button', { name: '查询' }).tap()
     await search.waitFor({ state: 'detached' })

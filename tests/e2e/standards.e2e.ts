@@ -152,7 +152,9 @@ describe('standards and plans', () => {
     await pickDate(page, start)
     await search.getByRole('button', { name: '查询' }).tap()
     await page.getByText('请选择时间').waitFor()
-    await search.getByLabel('计划时间止').tap()
+    // The end shows "计划时间止" now, and keeps its name.
+    expect(await search.getByLabel('计划日期止').getAttribute('placeholder')).toBe('计划时间止')
+    await search.getByLabel('计划日期止').tap()
     await pickDate(page, end)
     await search.getByRole('button', { name: '查询' }).tap()
 

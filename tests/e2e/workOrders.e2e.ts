@@ -35,11 +35,15 @@ function recordListQueries(page: Page): string[][] {
   return seen
 }
 
+/** A date or time cell of the completion form, named by its label and what it shows. */
+const formCell = (form: Locator, label: string) =>
+  form.getByRole('button', { name: new RegExp(`^${label}( |$)`) })
+
 /** The four date and time cells of the completion form, as shown. */
 const formCells = (form: Locator) =>
   Promise.all(
-    ['实际开工日期', '实际开工时间', '实际完工日期', '实际完工时间'].map(async (name) =>
-      (await form.getByRole('button', { name, exact: true }).textContent())?.trim(),
+    ['实际开工日期', '实际开工时间', '实际完工日期', '实际完工时间'].map(async (label) =>
+      (await formCell(form, label).textContent())?.trim(),
     ),
   )
 
@@ -123,7 +127,7 @@ describe('work orders', () => {
     if (year === 2026) year++
     const lastDay = new Date(year, before.getMonth() + 1, 0).getDate()
     const end = `${year}-${pad(before.getMonth() + 1)}-${pad(Math.min(before.getDate(), lastDay))}`
-    await form.getByRole('button', { name: '实际完工日期', exact: true }).tap()
+    await formCell(form, '实际完工日期').tap()
     await pickDate(page, end)
     const content = '更换 #2 密封 & 滤芯 +5% 余量，试车正常'
     await form.getByLabel('完工数量:').fill('2.5')

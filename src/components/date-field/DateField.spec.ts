@@ -10,14 +10,22 @@ function field(props: { value: string; placeholder?: string; min?: string; max?:
 
 describe('DateField', () => {
   it.each([
-    [{ value: '', placeholder: '请选择开始日期' }, '请选择开始日期', true],
-    [{ value: '' }, '开始日期', true],
-    [{ value: '2026-03-01', placeholder: '请选择开始日期' }, '2026-03-01', false],
-  ])('with %j shows %j (pale: %s), named by its label', (props, text, pale) => {
+    [{ value: '', placeholder: '请选择开始日期' }, '请选择开始日期', true, '开始日期 请选择开始日期'],
+    [{ value: '' }, '开始日期', true, '开始日期'],
+    [{ value: '', placeholder: ' ' }, '', true, '开始日期'],
+    [{ value: '2026-03-01', placeholder: '请选择开始日期' }, '2026-03-01', false, '开始日期 2026-03-01'],
+  ])('with %j shows %j (pale: %s), named %j: its label and what it shows', (props, text, pale, name) => {
     const w = field(props)
     const target = w.get('button')
-    expect([target.attributes('aria-label'), target.text()]).toEqual(['开始日期', text])
+    expect([target.attributes('aria-label'), target.text()]).toEqual([name, text])
     expect(target.classes('date-field__target--empty')).toBe(pale)
+    w.unmount()
+  })
+
+  it('is renamed with the date picked', async () => {
+    const w = field({ value: '' })
+    await w.setProps({ value: '2026-02-01' })
+    expect(w.get('button').attributes('aria-label')).toBe('开始日期 2026-02-01')
     w.unmount()
   })
 

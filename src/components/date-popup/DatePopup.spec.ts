@@ -32,6 +32,22 @@ describe('DatePopup', () => {
     w.unmount()
   })
 
+  it('is a dialog named by its title, its overlay named 关闭 and closing it, its columns groups of buttons', async () => {
+    const w = open({ value: '2024-02-29' })
+    await flushPromises()
+    const dialog = document.querySelector('[role="dialog"]')
+    const overlay = document.querySelector('.van-overlay')
+    const columns = [...document.querySelectorAll('.van-picker-column__wrapper')]
+    expect([dialog?.getAttribute('aria-label'), overlay?.getAttribute('aria-label')]).toEqual([
+      '请选择日期',
+      '关闭',
+    ])
+    expect(columns.map((c) => c.getAttribute('role'))).toEqual(['group', 'group', 'group'])
+    ;(overlay as HTMLElement).click()
+    expect(w.emitted('close')).toHaveLength(1)
+    w.unmount()
+  })
+
   it('offers 1900-01-01 to 2099-12-31 without limits, and keeps the opening day inside given ones', async () => {
     const free = open({ value: '1899-12-31' })
     const picker = free.findComponent(DatePicker)

@@ -275,7 +275,7 @@ describe("the order of a search page's dictionary requests", () => {
 })
 
 describe('date fields of the search form', () => {
-  it('limits the end picker to the start date and the seven days after it once a start is chosen', async () => {
+  it('limits the end picker to the start date and the seven days after it once a start is chosen; both keep their names', async () => {
     const { DatePicker } = await import('vant')
     const { dateLimits, formatDate } = await import('../../tools/dateLimits')
     const { search } = await openSearch({
@@ -299,9 +299,15 @@ describe('date fields of the search form', () => {
     picker.vm.$emit('confirm', { selectedValues: ['2024', '12', '28'] })
     await flushPromises()
     const inputs = search.findAll('input')
-    expect(inputs.map((i) => [(i.element as HTMLInputElement).value, i.attributes('placeholder')])).toEqual([
-      ['2024-12-28', '2024-12-28'],
-      ['', '计划时间止'],
+    // The placeholders give way to the date and the end's placeholder; the names stay the labels.
+    const shown = (i: (typeof inputs)[number]) => [
+      (i.element as HTMLInputElement).value,
+      i.attributes('placeholder'),
+      i.attributes('aria-label'),
+    ]
+    expect(inputs.map(shown)).toEqual([
+      ['2024-12-28', '2024-12-28', '计划时间起'],
+      ['', '计划时间止', '结束'],
     ])
     await inputs[1].trigger('click')
     picker = search.findComponent(DatePicker)

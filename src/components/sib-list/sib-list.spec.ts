@@ -8,7 +8,10 @@ const touch = (clientY: number) =>
   ({ touches: [{ clientY }], changedTouches: [{ clientY }] }) as unknown as TouchEvent
 
 function mountList(props: Record<string, unknown> = {}) {
-  return mount(SibList, { props, slots: { sibScrollList: () => h('p', { class: 'card' }, '卡片') } })
+  return mount(SibList, {
+    props: { label: '点检标准', ...props },
+    slots: { sibScrollList: () => h('p', { class: 'card' }, '卡片') },
+  })
 }
 
 afterEach(() => vi.useRealTimers())
@@ -27,6 +30,15 @@ describe('sibList', () => {
     const w = mountList(props)
     expect(w.find('.sib-list__area').text()).toBe(text)
     expect(w.find('.sib-list__footer').exists()).toBe(hasFooter)
+  })
+
+  it('its scrolling area is a region named by its page, which a keyboard can focus and scroll', () => {
+    const area = mountList().get('.sib-list__area')
+    expect([area.attributes('role'), area.attributes('aria-label'), area.attributes('tabindex')]).toEqual([
+      'region',
+      '点检标准',
+      '0',
+    ])
   })
 
   it('emits isRefresh for a pull released far enough, and endAfter ends the indicator', () => {

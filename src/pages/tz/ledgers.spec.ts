@@ -86,7 +86,7 @@ describe('safety-valve ledger', () => {
     ])
     const before = platform.pages.pages.length
     await w.find('.record-card').trigger('click')
-    expect(w.find('.record-card').attributes('role')).toBeUndefined()
+    expect(w.find('.record-card__open').attributes('role')).toBeUndefined()
     expect(platform.pages.pages).toHaveLength(before)
     await w.find('[aria-label="搜索"]').trigger('click')
     expect(platform.pages.pages.at(-1)?.route).toBe('pages/tz/aqfzkxx/aqfzkxx-search')
@@ -174,7 +174,7 @@ describe('special-equipment ledger summary', () => {
       ['下次检验日期', '2027-01-02 00:00:00'],
     ])
     expect(typeRow()[1]).toEqual(['设备类别', ''])
-    expect(w.find('.record-card').attributes('role')).toBeUndefined()
+    expect(w.find('.record-card__open').attributes('role')).toBeUndefined()
   })
 
   async function openSummarySearch() {

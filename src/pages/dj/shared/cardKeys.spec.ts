@@ -91,12 +91,12 @@ describe('a card whose key is missing or empty takes no tap and does not look ta
     expect(cards).toHaveLength(4)
     const before = stackPages()
     for (const card of cards.slice(0, 3)) {
-      expect(card.attributes('role')).toBeUndefined()
+      expect(card.find('.record-card__open').attributes('role')).toBeUndefined()
       expect(card.classes()).not.toContain('record-card--tappable')
       await card.trigger('click')
     }
     expect(stackPages()).toEqual(before)
-    expect(cards[3].attributes('role')).toBe('button')
+    expect(cards[3].find('.record-card__open').attributes('role')).toBe('button')
     await cards[3].trigger('click')
     expect(stackPages()).toHaveLength(before.length + 1)
   })

@@ -20,7 +20,7 @@ describe('a list reply holding rows that are no objects', () => {
       expect(countLine(w)).toBe('成功查询到2条数据')
       expect(cardKeys(w)).toEqual(['', 'DJ-1'])
       const [blank, plan] = w.findAll('.record-card')
-      expect(blank.attributes('role')).toBeUndefined()
+      expect(blank.find('.record-card__open').attributes('role')).toBeUndefined()
       await blank.trigger('click')
       expect(stackPages()).toHaveLength(1)
       await plan.trigger('click')

@@ -245,7 +245,7 @@ describe('lubrication point list', () => {
         '润滑负责人 赵六',
       ],
     ])
-    expect(w.find('.record-card').attributes('role')).toBeUndefined()
+    expect(w.find('.record-card__open').attributes('role')).toBeUndefined()
   })
 
   it('opens its search page and takes the search result when it shows', async () => {

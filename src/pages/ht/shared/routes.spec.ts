@@ -119,7 +119,7 @@ describe('contract lists', () => {
       expect(countLine(w)).toBe('成功查询1条数据')
       // Cards take no tap.
       await w.find('.record-card').trigger('click')
-      expect(w.find('.record-card').attributes('role')).toBeUndefined()
+      expect(w.find('.record-card__open').attributes('role')).toBeUndefined()
       expect(stackPages()).toHaveLength(1)
 
       await w.find('[aria-label="搜索"]').trigger('click')

@@ -50,7 +50,7 @@ async function openWith(record: unknown) {
 }
 
 const shownRows = (w: VueWrapper) => w.findAll('.detail-page__row').map((r) => r.find('dd').text())
-const cell = (w: VueWrapper, label: string) => w.get(`button[aria-label="${label}"]`)
+const cell = (w: VueWrapper, label: string) => w.get(`button[aria-label^="${label}"]`)
 const cells = (w: VueWrapper) =>
   ['实际开工日期', '实际开工时间', '实际完工日期', '实际完工时间'].map((l) => cell(w, l).text())
 const saveButton = (w: VueWrapper) => w.findAll('button').find((b) => b.text() === '保存')!

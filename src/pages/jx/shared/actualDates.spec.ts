@@ -31,7 +31,7 @@ const planQueries = () => platform.http.requests.filter((r) => r.req.url.include
 const updates = () => platform.http.requests.filter((r) => r.req.url.includes('updateSj'))
 const saveButton = (w: VueWrapper) => w.findAll('button').find((b) => b.text() === '保存')!
 const disabled = (w: VueWrapper) => saveButton(w).attributes('disabled') !== undefined
-const field = (w: VueWrapper, label: string) => w.find(`button[aria-label="${label}"]`)
+const field = (w: VueWrapper, label: string) => w.find(`button[aria-label^="${label}"]`)
 const stack = () => platform.pages.pages.map((p) => p.route)
 
 /** The entry over the result list, for the plan code given, answered with `plans`. */

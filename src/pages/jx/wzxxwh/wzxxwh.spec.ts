@@ -62,7 +62,7 @@ async function typeIn(w: VueWrapper, values: Record<string, string>) {
 }
 
 async function pickDate(w: VueWrapper, date: string) {
-  await w.find('[aria-label="违章日期:"]').trigger('click')
+  await w.find('[aria-label^="违章日期:"]').trigger('click')
   w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: date.split('-') })
   await flushPromises()
 }
@@ -114,7 +114,7 @@ describe('violation form', () => {
       '违章日期:',
     ])
     expect(w.findAll('.drop-down')).toHaveLength(0)
-    expect(w.find('[aria-label="违章日期:"]').text()).toBe('')
+    expect(w.find('[aria-label^="违章日期:"]').text()).toBe('')
     await answerDictionaries()
     expect([header(w, '作业类别:').text(), header(w, '项目类型:').text()]).toEqual([
       '检修作业 & 动火',
@@ -124,7 +124,7 @@ describe('violation form', () => {
 
   it('offers violation dates from today minus 60 years to today plus 2 years', async () => {
     const w = await mountOnStack(violationForm, FORM)
-    await w.find('[aria-label="违章日期:"]').trigger('click')
+    await w.find('[aria-label^="违章日期:"]').trigger('click')
     const picker = w.findComponent(DatePicker)
     expect(picker.props('minDate')).toEqual(new Date(1966, 2, 5))
     expect(picker.props('maxDate')).toEqual(new Date(2028, 2, 5))
@@ -298,7 +298,7 @@ describe('violation form', () => {
     expect(platform.pages.pages.at(-1)!.route).toBe('pages/jx/wzxxwh/wzxxwh')
     expect(rowOf(w, '违章人:').find('textarea').element.value).toBe('王五 & 赵六')
     expect(header(w, '项目类型:').text()).toBe('技改 & 更新')
-    expect(w.find('[aria-label="违章日期:"]').text()).toBe('2026-03-04')
+    expect(w.find('[aria-label^="违章日期:"]').text()).toBe('2026-03-04')
     await save(w)
     expect(pending(ADD)).toHaveLength(2)
     expect(queryOf(pending(ADD)[1].req.url)).toEqual(queryOf(pending(ADD)[0].req.url))

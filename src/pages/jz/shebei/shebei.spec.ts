@@ -73,9 +73,9 @@ describe('equipment file list and search', () => {
     // Only a card with a code looks tappable and is offered as a button.
     expect(
       cards.map((c) => [
-        c.attributes('role') ?? '',
+        c.find('.record-card__open').attributes('role') ?? '',
         c.classes('record-card--tappable'),
-        c.attributes('tabindex'),
+        c.find('.record-card__open').attributes('tabindex'),
       ]),
     ).toEqual([
       ['button', true, '0'],
@@ -84,7 +84,7 @@ describe('equipment file list and search', () => {
       ['button', true, '0'],
     ])
     await cards[1].trigger('click')
-    await cards[2].trigger('keydown', { key: 'Enter' })
+    await cards[2].find('.record-card__open').trigger('keydown', { key: 'Enter' })
     expect(platform.pages.pages).toHaveLength(1)
 
     // A numeric code opens its file by its decimal text.

@@ -36,7 +36,7 @@ const operators = (from: number, count: number) =>
 const type = (w: VueWrapper, label: string, value: string) =>
   w.find(`input[aria-label="${label}"]`).setValue(value)
 async function pick(w: VueWrapper, label: string, date: string) {
-  await w.find(`[aria-label="${label}"]`).trigger('click')
+  await w.find(`[aria-label^="${label}"]`).trigger('click')
   w.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: date.split('-') })
   await flushPromises()
 }
@@ -82,7 +82,7 @@ describe('special-equipment personnel list', () => {
       ['资格证号', 'TZ 2026#0001'],
       ['有效截止日期', '2026-06-30 00:00:00'],
     ])
-    expect(w.find('.record-card').attributes('role')).toBeUndefined()
+    expect(w.find('.record-card__open').attributes('role')).toBeUndefined()
     await w.find('[aria-label="搜索"]').trigger('click')
     expect(platform.pages.pages.at(-1)?.route).toBe(SEARCH_ROUTE.slice(1))
   })
@@ -139,7 +139,7 @@ describe('special-equipment personnel search', () => {
     ])
     expect(searchPage.findAll('.date-field__target--empty')).toHaveLength(2)
     await pick(searchPage, '有效截至日期(开始)', '2026-01-05')
-    const start = searchPage.find('[aria-label="有效截至日期(开始)"]')
+    const start = searchPage.find('[aria-label^="有效截至日期(开始)"]')
     expect([start.text(), start.classes('date-field__target--empty')]).toEqual(['2026-01-05', false])
     // It opens again on the chosen date, within 60 years back and 2 years ahead of today.
     await start.trigger('click')
