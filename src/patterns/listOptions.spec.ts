@@ -222,7 +222,7 @@ describe('card targets', () => {
     })
     await replyLast(envelope(items(0, 12)))
     expect(cards(w)).toEqual(items(0, 12).map((r) => r.code))
-    const tappable = w.findAll('.record-card').map((c) => c.attributes('role') === 'button')
+    const tappable = w.findAll('.record-card__open').map((c) => c.attributes('role') === 'button')
     expect(tappable).toEqual(items(0, 12).map((r) => r.code !== 'C3'))
     await w.findAll('.record-card')[3]!.trigger('click')
     expect(platform.pages.pages).toHaveLength(1)
