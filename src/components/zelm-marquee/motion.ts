@@ -15,8 +15,8 @@ export interface BroadcastStyle {
 export const defaultStyle: BroadcastStyle = {
   speed: 3,
   font_size: '32',
-  text_color: '#FFF',
-  back_color: '#F76260',
+  text_color: 'var(--on-color)',
+  back_color: 'var(--banner)',
 }
 
 /** Pixels per second of the horizontal text mode for each step of `speed`. */

@@ -174,11 +174,11 @@ describe('violation banner', () => {
     await answer(0, body)
     if (expected === null) {
       expect(home.find('.zelm-marquee').exists()).toBe(false)
-      expect(home.find('.notice-row__empty').attributes('style')).toContain('background: #F76260')
+      expect(home.find('.notice-row__empty').attributes('style')).toContain('background: var(--banner)')
     } else {
       expect(home.find('.notice-row__empty').exists()).toBe(false)
       expect(lines(home)).toEqual(expected)
-      expect(home.find('.zelm-marquee').attributes('style')).toContain('background: #F76260')
+      expect(home.find('.zelm-marquee').attributes('style')).toContain('background: var(--banner)')
     }
   })
 
@@ -338,18 +338,22 @@ describe('new-version mark and tabs', () => {
     expect(platform.feedback.loading).toBe(false)
   })
 
-  it('creates the personal page afresh at each switch to "我的", in blue when chosen', async () => {
+  it('creates the personal page afresh at each switch to "我的", the chosen tab drawn as active', async () => {
     const home = await open()
     const tabs = () => home.findAll('[role="tab"]')
     expect(tabs().map((t) => [t.text(), t.attributes('aria-selected')])).toEqual([
       ['首页', 'true'],
       ['我的', 'false'],
     ])
-    expect(tabs()[0].attributes('style')).toContain('color: #3574fa')
+    // Vant draws the active tab in its theme's active colour, the brand's.
+    const active = () => tabs().map((t) => t.classes('van-tabbar-item--active'))
+    expect(active()).toEqual([true, false])
+    expect(tabs()[0].attributes('style')).toBeUndefined()
     await tabs()[1].trigger('click')
     expect(home.find('.my-stub').exists()).toBe(true)
     expect(home.find('.home__tiles').exists()).toBe(false)
     expect(tabs()[1].attributes('aria-selected')).toBe('true')
+    expect(active()).toEqual([false, true])
     await tabs()[0].trigger('click')
     expect(home.find('.my-stub').exists()).toBe(false)
     expect(home.findAll('.home__tile')).toHaveLength(7)

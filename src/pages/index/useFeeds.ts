@@ -10,8 +10,8 @@ import { bannerLines } from './bannerLines'
 export const broadcastStyle = {
   speed: 3,
   font_size: '32',
-  text_color: '#FFF',
-  back_color: '#F76260',
+  text_color: 'var(--on-color)',
+  back_color: 'var(--banner)',
 } as const
 
 /**
